@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+
+import type * as Institution from './src/core/settings/institution';
+
+const { readInstitutionSettings }: typeof Institution = requireTs('./src/core/settings/institution.ts', __filename);
+
+// Institution settings and keys come from the environment at build time;
+// a production build refuses to build without them.
+const ostry = readInstitutionSettings(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'OSTRY',
+  slug: 'ostry',
+  version: '1.9.18',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'com.zentrova.ostry',
+  icon: './src/assets/android_icon.png',
+  android: {
+    package: 'com.zentrova.ostry',
+    versionCode: 40,
+    softwareKeyboardLayoutMode: 'pan',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/android_adaptive_forground.png',
+      backgroundImage: './src/assets/android_adaptive_background.png',
+      monochromeImage: './src/assets/android_monochrome.png',
+      backgroundColor: '#FFFFFF',
+    },
+    ...(ostry.firebaseConfigFile ? { googleServicesFile: ostry.firebaseConfigFile } : {}),
+  },
+  web: { output: 'single', favicon: './src/assets/android_icon.png' },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    ['expo-splash-screen', { image: './src/assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    'expo-status-bar',
+    'expo-image',
+    ['expo-notifications', { icon: './src/assets/notification.png', color: '#FFFFFF', defaultChannel: 'default' }],
+    ['expo-build-properties', { android: { minSdkVersion: 28 } }],
+    ...(ostry.firebaseConfigFile ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: { ostry: ostry.public },
+});

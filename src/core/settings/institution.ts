@@ -1,0 +1,96 @@
+// Institution settings and keys, read from the environment when the app is
+// built. Unset values point at the local development platform.
+
+export interface InstitutionSettings {
+  platformHost: string;
+  connectorsHost: string;
+  timetableHost: string;
+  idCardHost: string;
+  loginHost: string;
+  graphHost: string;
+  discoveryHost: string;
+  tenantId: string;
+  clientId: string;
+  pushProjectId: string;
+  discoveryScope: string;
+  discoveryViewId: string;
+  platformApiKey: string;
+  timetableApiKey: string;
+}
+
+export const SETTING_ENV_NAMES: Record<keyof InstitutionSettings, string> = {
+  platformHost: 'OSTRY_PLATFORM_HOST',
+  connectorsHost: 'OSTRY_CONNECTORS_HOST',
+  timetableHost: 'OSTRY_TIMETABLE_HOST',
+  idCardHost: 'OSTRY_IDCARD_HOST',
+  loginHost: 'OSTRY_LOGIN_HOST',
+  graphHost: 'OSTRY_GRAPH_HOST',
+  discoveryHost: 'OSTRY_DISCOVERY_HOST',
+  tenantId: 'OSTRY_TENANT_ID',
+  clientId: 'OSTRY_CLIENT_ID',
+  pushProjectId: 'OSTRY_PUSH_PROJECT_ID',
+  discoveryScope: 'OSTRY_DISCOVERY_SCOPE',
+  discoveryViewId: 'OSTRY_DISCOVERY_VIEW_ID',
+  platformApiKey: 'OSTRY_PLATFORM_API_KEY',
+  timetableApiKey: 'OSTRY_TIMETABLE_API_KEY',
+};
+
+const HOST_FIELDS: (keyof InstitutionSettings)[] = [
+  'platformHost',
+  'connectorsHost',
+  'timetableHost',
+  'idCardHost',
+  'loginHost',
+  'graphHost',
+  'discoveryHost',
+];
+
+export const LOCAL_PLATFORM_PORT = 8787;
+export const LOCAL_PLATFORM_ORIGIN = `http://127.0.0.1:${LOCAL_PLATFORM_PORT}`;
+
+// Values the local platform itself accepts; they open nothing real.
+export const LOCAL_DEFAULTS: InstitutionSettings = {
+  platformHost: LOCAL_PLATFORM_ORIGIN,
+  connectorsHost: LOCAL_PLATFORM_ORIGIN,
+  timetableHost: LOCAL_PLATFORM_ORIGIN,
+  idCardHost: LOCAL_PLATFORM_ORIGIN,
+  loginHost: LOCAL_PLATFORM_ORIGIN,
+  graphHost: LOCAL_PLATFORM_ORIGIN,
+  discoveryHost: LOCAL_PLATFORM_ORIGIN,
+  tenantId: 'local-tenant',
+  clientId: 'local-ostry-client',
+  pushProjectId: 'local-push-project',
+  discoveryScope: 'LocalScope',
+  discoveryViewId: 'LOCAL_INST:OSTRY',
+  platformApiKey: 'localplatformdevelopmentkey00000',
+  timetableApiKey: 'localplatformtimetabledevelopmentkey00',
+};
+
+type Env = Record<string, string | undefined>;
+
+export function isOrigin(value: string): boolean {
+  return /^https?:\/\/[^/?#\s]+$/.test(value);
+}
+
+export function readInstitutionSettings(env: Env): { public: InstitutionSettings; firebaseConfigFile?: string } {
+  const production = env.OSTRY_ENV === 'production';
+  const problems: string[] = [];
+  const settings = { ...LOCAL_DEFAULTS };
+  for (const field of Object.keys(SETTING_ENV_NAMES) as (keyof InstitutionSettings)[]) {
+    const name = SETTING_ENV_NAMES[field];
+    const raw = env[name]?.trim();
+    if (raw) settings[field] = raw;
+    else if (production) problems.push(`${name} is not set`);
+  }
+  for (const field of HOST_FIELDS) {
+    const value = settings[field];
+    const name = SETTING_ENV_NAMES[field];
+    if (!isOrigin(value)) problems.push(`${name} must be an origin such as https://host.example (no path, no trailing slash)`);
+    else if (production && !value.startsWith('https://')) problems.push(`${name} must use https in a production build`);
+  }
+  if (problems.length) {
+    throw new Error(`OSTRY build settings are incomplete:\n  ${problems.join('\n  ')}`);
+  }
+  const firebaseConfigFile = env.OSTRY_FIREBASE_CONFIG_FILE?.trim() || undefined;
+  return { public: settings, firebaseConfigFile };
+}
