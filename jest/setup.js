@@ -12,3 +12,17 @@ global.fetch = global.__nodeFetch;
 global.Headers = global.__NodeHeaders;
 global.Request = global.__NodeRequest;
 global.Response = global.__NodeResponse;
+
+// expo-secure-store keeps its own key checks; its native half is an in-memory map, so tests read back what they write.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const values = new Map();
+  const get = (key) => (values.has(key) ? values.get(key) : null);
+  const set = (value, key) => void values.set(key, value);
+  return { __esModule: true, default: { getValueWithKeyAsync: async (key) => get(key), getValueWithKeySync: get, setValueWithKeyAsync: async (value, key) => set(value, key), setValueWithKeySync: set, deleteValueWithKeyAsync: async (key) => void values.delete(key), canUseBiometricAuthentication: () => false, clearAllForTests: () => values.clear() } };
+});
+
+// expo-clipboard has no native half under jest: the clipboard is a text in memory; a test can make a write fail with mockRejectedValueOnce.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return { __esModule: true, setStringAsync: jest.fn(async (value) => { text = value; return true; }), getStringAsync: jest.fn(async () => text), hasStringAsync: jest.fn(async () => text !== '') };
+});

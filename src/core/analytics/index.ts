@@ -1,0 +1,14 @@
+export { hexToRgba } from './colour';
+export { getDeviceInfo } from './deviceInfo';
+export type { DeviceInfo } from './deviceInfo';
+export { getScreenTitle, getTitleByRoute, handleAnalytics } from './screenTitles';
+export type { AppRouteState } from './screenTitles';
+export {
+  logHLId,
+  logScreenViewAsync,
+  logUserId,
+  logUserProfileAsync,
+  logUserRoleAsync,
+  sendAnalyticsEvent,
+} from './send';
+export type { EventParams } from './types';

@@ -1,0 +1,9 @@
+// What the analytics functions need from an analytics service.
+export type EventParams = Record<string, string | number | boolean | null | undefined>;
+
+export interface AnalyticsBackend {
+  logScreenView(screenName: string, screenClass: string): Promise<void> | void;
+  logEvent(name: string, params: EventParams): Promise<void> | void;
+  setUserId(id: string): Promise<void> | void;
+  setUserProperty(name: string, value: string): Promise<void> | void;
+}
