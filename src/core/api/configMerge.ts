@@ -1,0 +1,41 @@
+import type { AppConfigRecord } from './records';
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A key named "__proto__" in parsed JSON would replace the copy's prototype.
+const UNSAFE_KEYS = new Set(['__proto__']);
+
+function mergeValue(stored: unknown, answer: unknown): unknown {
+  if (answer === undefined) return stored;
+  if (Array.isArray(answer)) {
+    const merged: unknown[] = Array.isArray(stored) ? stored.slice() : [];
+    answer.forEach((element, index) => {
+      merged[index] = mergeValue(merged[index], element);
+    });
+    return merged;
+  }
+  if (isRecord(answer)) {
+    const merged: JsonRecord = isRecord(stored) ? { ...stored } : {};
+    for (const key of Object.keys(answer)) {
+      if (UNSAFE_KEYS.has(key)) continue;
+      merged[key] = mergeValue(merged[key], answer[key]);
+    }
+    return merged;
+  }
+  return answer;
+}
+
+/**
+ * Merges a configuration answer over the stored configuration into a new
+ * record: records key by key, lists position by position (stored elements
+ * past the answer's end stay), and a value the answer lacks keeps the
+ * stored one. An answer that is not a record keeps the stored configuration.
+ */
+export function mergeAppConfig(stored: AppConfigRecord | undefined, answer: unknown): AppConfigRecord {
+  if (!isRecord(answer)) return stored ?? {};
+  return mergeValue(stored, answer) as AppConfigRecord;
+}
