@@ -1,0 +1,82 @@
+import { appDetails, INSTITUTION, ms } from '../settings/buildSettings';
+
+export const CUSTOMER_ID = '4';
+export const APP_ID = '14';
+
+const q = encodeURIComponent;
+
+type UserId = string | number | null | undefined;
+
+/** Platform query: customerId, appId, userId (0 when missing) and mail (empty when missing). */
+export const COMBINE_QUERY = (userId?: UserId, email?: string | null): string => {
+  const id = userId === undefined || userId === null || userId === '' || userId === 0 ? 0 : userId;
+  return `customerId=${CUSTOMER_ID}&appId=${APP_ID}&userId=${q(String(id))}&mail=${q(email ?? '')}`;
+};
+
+export const COMBINE_QUERY_CONNECTORS = `customerId=${CUSTOMER_ID}&appId=${APP_ID}`;
+
+export const APP_VERSION_TEXT = `${appDetails.version}.android`;
+
+export const BASE_URL_GET = `${INSTITUTION.platformHost}/client/getData`;
+export const BASE_URL_POST = `${INSTITUTION.platformHost}/client/postData`;
+export const BASE_URL_TIMETABLE = `${INSTITUTION.timetableHost}/halcyra/`;
+export const BASE_URL_LIBRARY = `${INSTITUTION.connectorsHost}/library/integration/library/`;
+export const BASE_URL_FEED = `${INSTITUTION.connectorsHost}/library/integration/feed/`;
+export const BASE_URL_PRINT_CREDITS = `${INSTITUTION.connectorsHost}/library/integration/printCredits/`;
+export const BASE_URL_SPACE_AVAILABILITY = `${INSTITUTION.connectorsHost}/library/integration/spaceAvailability/`;
+export const BASE_URL_ID_CARD = `${INSTITUTION.idCardHost}/ostry-connectors-sb/halcyra/`;
+export const MS_BASEURL = `${ms.graph.baseURL}${ms.graph.queryBasedme}`;
+export const MS_BASEURL_EMAIL = `${ms.graph.baseURL}${ms.graph.me}${ms.graph.unreadEmailCount}`;
+
+const read = (resource: string) => (userId?: UserId, email?: string | null) =>
+  `${BASE_URL_GET}/${resource}?${COMBINE_QUERY(userId, email)}`;
+// Writes always send the mail key empty.
+const write = (resource: string) => (userId?: UserId) => `${BASE_URL_POST}/${resource}?${COMBINE_QUERY(userId)}`;
+
+export const API_ENDPOINTS = Object.freeze({
+  GET_USER_DETAILS: MS_BASEURL,
+  GET_EMAIL_COUNT: MS_BASEURL_EMAIL,
+
+  GET_PROFILE: (userId?: UserId) => read('PROFILES')(userId),
+  GET_APP_DATA: (userId?: UserId, email?: string | null) =>
+    `${read('APP_INFO')(userId, email)}&version=${q(APP_VERSION_TEXT)}`,
+  GET_APP_CONFIG: read('APP_CONFIG'),
+  GET_WIDGET: read('WIDGETS'),
+  GET_NOTIFICATIONS: read('NOTIFICATIONS'),
+  GET_BANNERS: read('NEW_BANNERS'),
+  GET_TILES: read('TILES'),
+  GET_MAPS: read('MAPS'),
+  GET_TAGS: read('TAGS'),
+  GET_POSITIONS: read('POSITIONS'),
+  GET_MULTIPLE_CONTENT: read('CONTENT'),
+
+  CREATE_USER: write('USERS'),
+  APPLY_ROLES: write('ROLES'),
+  UPDATE_NOTIFICATION: write('NOTIFICATIONS'),
+  SUBMIT_FEEDBACK: write('FEEDBACK'),
+  LOGOUT: write('LOGOUT'),
+
+  // Connector paths: they follow a connector base that ends with "/".
+  GET_EVENTS: `getEvents?${COMBINE_QUERY_CONNECTORS}`,
+  GET_LIBRARY_ACCOUNT_INFO: `getAccountInfo?${COMBINE_QUERY_CONNECTORS}`,
+  GET_LOANS: `getLoans?${COMBINE_QUERY_CONNECTORS}&category=Library`,
+  GET_REQUESTS: `getRequests?${COMBINE_QUERY_CONNECTORS}&category=Library`,
+  GET_FEES: `getFees?${COMBINE_QUERY_CONNECTORS}&category=Library`,
+  RENEW_LOANS: 'renewLoans',
+  CANCEL_REQUESTS: 'cancelRequests',
+  GET_PRINT_CREDITS: `getUserAttributes?${COMBINE_QUERY_CONNECTORS}`,
+  GET_FEEDS: `getFeedData?${COMBINE_QUERY_CONNECTORS}`,
+  GET_ID_CARD_DETAILS: `getIdCardDetails?${COMBINE_QUERY_CONNECTORS}`,
+  GET_SPACE_AVAILABILITY: `get?${COMBINE_QUERY_CONNECTORS}`,
+});
+
+/** The library discovery search for a text, opened in the system browser. */
+export const OSTRY_SEARCH_URL = (searchText: string | null | undefined): string =>
+  `${INSTITUTION.discoveryHost}/discovery/search` +
+  `?query=any,contains,${q(searchText ?? '')}` +
+  '&tab=Everything&offset=0' +
+  `&search_scope=${q(INSTITUTION.discoveryScope)}` +
+  `&vid=${q(INSTITUTION.discoveryViewId)}` +
+  '&sortby=rank';
+
+export const TIME_TABLE_API_KEY = INSTITUTION.timetableApiKey;

@@ -1,0 +1,6 @@
+export * from './analytics';
+export * from './codes';
+export * from './endpoints';
+export * from './metrics';
+export * from './routes';
+export * from './theme';

@@ -1,0 +1,5 @@
+export * from './dates';
+export * from './links';
+export * from './logger';
+export * from './navigation';
+export * from './values';
