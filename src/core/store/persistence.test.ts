@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { setAccessToken, setAuthorized, setCreateUserRequest, setUserData } from './authSlice';
+import { createChunkedSecureStorage, type PersistStorage } from './chunkedSecureStorage';
+import { setAppConfig, setAppData, setLibraryLastUpdated, setScreenTitle } from './generalSlice';
+import { setOfflineData } from './homeSlice';
+import type { PersistStorages } from './persistence';
+import { setSpaceAvailability } from './spaceAvailabilitySlice';
+import { makeStore, type AppStore } from './store';
+import type { SecureStoreBackend } from './types';
+
+// Behaves like the device's secure store: keys of letters, digits, ".", "-"
+// and "_", values of at most 2048 bytes.
+function strictSecureStore() {
+  const values = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  const backend: SecureStoreBackend & { values: Map<string, string>; failAfter?: number } = {
+    values,
+    async getItemAsync(key) {
+      checkKey(key);
+      return values.get(key) ?? null;
+    },
+    async setItemAsync(key, value) {
+      checkKey(key);
+      if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('Value larger than 2048 bytes');
+      if (backend.failAfter !== undefined && backend.failAfter-- <= 0) throw new Error('Keystore failure');
+      values.set(key, value);
+    },
+    async deleteItemAsync(key) {
+      checkKey(key);
+      values.delete(key);
+    },
+  };
+  return backend;
+}
+
+let secure: ReturnType<typeof strictSecureStore>;
+let storages: PersistStorages;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure = strictSecureStore();
+  storages = { secure: createChunkedSecureStorage(secure), keyValue: AsyncStorage as unknown as PersistStorage };
+});
+
+async function start(): Promise<{ store: AppStore; persistor: Persistor }> {
+  const store = makeStore(undefined, { storages, timeout: 0, autoBatch: { type: 'tick' } });
+  const persistor = await new Promise<Persistor>((resolve) => {
+    const p = persistStore(store, null, () => resolve(p));
+  });
+  return { store, persistor };
+}
+
+async function restart(persistor: Persistor) {
+  await persistor.flush();
+  persistor.pause();
+  return start();
+}
+
+const longToken = (seed: string) => `${seed}.${'eyJhbGciOiJSUzI1NiJ9'.repeat(90)}.${seed}`;
+
+describe('persistence across a restart', () => {
+  it('merges built-in keys back and keeps saved values and dates as ISO text', async () => {
+    const { store, persistor } = await start();
+    const when = new Date('2025-03-04T05:06:07.089Z');
+    store.dispatch(setAppData({ primaryColor: '#123456', headerText: 'Campus' }));
+    store.dispatch(setAppConfig({ animationEnabled: false, endpoints: { library: 'https://lib.example/' } }));
+    store.dispatch(setLibraryLastUpdated(when));
+    store.dispatch(setScreenTitle('Library'));
+    store.dispatch(setOfflineData({ getAlert: [{ id: 1 }], getLibrarySummary: { loans: 2 } }));
+    store.dispatch(setSpaceAvailability([{ id: 'site' }]));
+
+    const { store: next } = await restart(persistor);
+    const { general, home, spaceAvailability } = next.getState();
+    expect(general.storedAppData).toMatchObject({ primaryColor: '#123456', headerText: 'Campus', updatePromptButton: 'Update', updatePromptLaterButton: 'Later', secondaryColor: '#FFD100' });
+    expect(general.storedAppConfig).toEqual({ animationEnabled: false, hapticFeedbackEnabled: false, endpoints: { library: 'https://lib.example/' } });
+    expect(general.libraryLastUpdated).toBe(when.toISOString());
+    expect(general.screenTitle).toBe('');
+    expect(home.offlineData).toEqual({ getAlert: [{ id: 1 }], getLibrarySummary: { loans: 2 } });
+    expect(spaceAvailability.spaceAvailabilityItems).toEqual([]);
+  });
+
+  it('saves only the listed fields, under the bare slice names', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setScreenTitle('Alerts'));
+    store.dispatch(setAppData({ primaryColor: '#000000' }));
+    await persistor.flush();
+    const general = JSON.parse((await AsyncStorage.getItem('general'))!);
+    expect(Object.keys(general).sort()).toEqual(['_persist', 'libraryLastUpdated', 'publishedItems', 'storedAppConfig', 'storedAppData', 'timetableLastUpdated']);
+    expect(await AsyncStorage.getItem('home')).not.toBeNull();
+    expect(await AsyncStorage.getItem('auth')).toBeNull();
+    expect(secure.values.has('auth')).toBe(true);
+  });
+
+  it('round-trips an auth slice far larger than one secure-store entry', async () => {
+    const { store, persistor } = await start();
+    const userData = { displayName: 'Zoë Ångström-Łukasiewicz 漢字 😀', givenName: 'Zoë', surname: 'Ångström', userEmail: 'zoe@uni.example', userId: 77, xZvAuthorization: longToken('zv') };
+    const createdAt = new Date('2025-05-06T07:08:09.010Z');
+    const registration = { type: 'AUTHENTICATED', profile: 'Students', ...Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`field${i}`, `välue ${i} `.repeat(10)])) };
+    store.dispatch(setAuthorized(true));
+    store.dispatch(setUserData(userData));
+    store.dispatch(setAccessToken({ accessToken: longToken('at'), refreshToken: longToken('rt'), tokenExpiration: 3599, tokenCreatedAt: createdAt }));
+    store.dispatch(setCreateUserRequest(registration));
+
+    const { store: next } = await restart(persistor);
+    const { _persist, ...auth } = next.getState().auth;
+    expect(_persist.rehydrated).toBe(true);
+    expect(auth).toEqual({
+      authorized: true,
+      userData,
+      accessToken: longToken('at'),
+      refreshToken: longToken('rt'),
+      tokenExpiration: 3599,
+      tokenCreatedAt: createdAt.toISOString(),
+      pushToken: '',
+      createUserRequest: registration,
+    });
+    expect(secure.values.size).toBeGreaterThan(5);
+    for (const value of secure.values.values()) expect(Buffer.byteLength(value)).toBeLessThanOrEqual(2048);
+  });
+
+  it('keeps a saved field that the app changed before loading finished', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setAppData({ primaryColor: '#111111' }));
+    await persistor.flush();
+    persistor.pause();
+
+    const slowStorages = { ...storages, keyValue: { ...storages.keyValue, getItem: (key: string) => new Promise<string | null>((r) => setTimeout(() => r(storages.keyValue.getItem(key)), 20)) } };
+    const next = makeStore(undefined, { storages: slowStorages, timeout: 0, autoBatch: { type: 'tick' } });
+    const loaded = new Promise<void>((resolve) => persistStore(next, null, resolve));
+    next.dispatch(setAppData({ primaryColor: '#222222' }));
+    await loaded;
+    expect(next.getState().general.storedAppData).toEqual({ primaryColor: '#222222' });
+  });
+});
+
+describe('stored state that cannot be read', () => {
+  it.each([
+    ['a home record that is not JSON', () => AsyncStorage.setItem('home', '{"offlineData": {')],
+    ['a general record of the wrong shape', () => AsyncStorage.setItem('general', JSON.stringify({ storedAppData: JSON.stringify('oops'), storedAppConfig: JSON.stringify([1]), libraryLastUpdated: '{' }))],
+    ['an auth head naming a missing chunk', async () => secure.values.set('auth', JSON.stringify({ generation: 3, chunks: 2, length: 10 }))],
+    ['an auth head that is not JSON', async () => secure.values.set('auth', 'garbage')],
+  ])('%s starts from the initial values', async (_name, corrupt) => {
+    await corrupt();
+    const { store } = await start();
+    const { auth, general, home } = store.getState();
+    expect(auth.authorized).toBe(false);
+    expect(auth.accessToken).toBe('');
+    expect(general.storedAppData.updatePromptButton).toBe('Update');
+    expect(general.storedAppConfig).toEqual({ animationEnabled: true, hapticFeedbackEnabled: false });
+    expect(home).toMatchObject({ allContents: [], offlineData: {} });
+  });
+
+  it('drops a wrong-shaped field but keeps the good ones of the same record', async () => {
+    await AsyncStorage.setItem(
+      'general',
+      JSON.stringify({ storedAppData: JSON.stringify('oops'), storedAppConfig: JSON.stringify({ animationEnabled: false }), screenTitle: JSON.stringify('not saved') }),
+    );
+    const { store } = await start();
+    const { general } = store.getState();
+    expect(general.storedAppData.primaryColor).toBe('#071D49');
+    expect(general.storedAppConfig.animationEnabled).toBe(false);
+    expect(general.screenTitle).toBe('');
+  });
+});
+
+describe('chunked secure storage', () => {
+  it('keeps the previous value when a write is cut short, and overlapping writes end with the last', async () => {
+    const storage = createChunkedSecureStorage(secure);
+    const first = 'a'.repeat(5000);
+    await storage.setItem('persist:auth', first);
+    expect([...secure.values.keys()].every((key) => /^[\w.-]+$/.test(key))).toBe(true);
+
+    secure.failAfter = 1;
+    await expect(storage.setItem('persist:auth', 'b'.repeat(5000))).rejects.toThrow('Keystore failure');
+    secure.failAfter = undefined;
+    expect(await storage.getItem('persist:auth')).toBe(first);
+
+    const writes = [storage.setItem('persist:auth', 'c'.repeat(3000)), storage.setItem('persist:auth', 'd'.repeat(4000))];
+    await Promise.all(writes);
+    expect(await storage.getItem('persist:auth')).toBe('d'.repeat(4000));
+
+    await storage.removeItem('persist:auth');
+    expect(await storage.getItem('persist:auth')).toBeNull();
+    expect(secure.values.size).toBe(0);
+  });
+});
+
+describe('the default storages', () => {
+  it('keep a large auth slice in the device secure store and the rest in AsyncStorage', async () => {
+    const options = { timeout: 0, autoBatch: { type: 'tick' as const } };
+    const first = makeStore(undefined, options);
+    const persistor = await new Promise<Persistor>((resolve) => {
+      const p = persistStore(first, null, () => resolve(p));
+    });
+    first.dispatch(setAccessToken({ accessToken: longToken('at'), refreshToken: longToken('rt'), tokenExpiration: 60, tokenCreatedAt: '' }));
+    first.dispatch(setAppData({ headerText: 'Campus' }));
+    await persistor.flush();
+    persistor.pause();
+
+    const next = makeStore(undefined, options);
+    await new Promise<void>((resolve) => persistStore(next, null, resolve));
+    expect(next.getState().auth.refreshToken).toBe(longToken('rt'));
+    expect(next.getState().general.storedAppData.headerText).toBe('Campus');
+  });
+});

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { secureStore } from '../storage/secureStore';
+
+import { authReducer, initialAuthState, type AuthState } from './authSlice';
+import { createChunkedSecureStorage, type PersistStorage } from './chunkedSecureStorage';
+import { generalReducer, initialGeneralState, type GeneralState } from './generalSlice';
+import { homeReducer, initialHomeState, type HomeState } from './homeSlice';
+import { isPlainRecord } from './types';
+
+export interface PersistStorages {
+  secure: PersistStorage;
+  keyValue: PersistStorage;
+}
+
+export interface PersistOptions {
+  storages?: PersistStorages;
+  // How long loading may take before a slice starts from its initial values.
+  timeout?: number;
+}
+
+export const AUTH_SAVED_FIELDS: (keyof AuthState)[] = [
+  'authorized',
+  'userData',
+  'accessToken',
+  'refreshToken',
+  'tokenExpiration',
+  'tokenCreatedAt',
+  'pushToken',
+  'createUserRequest',
+];
+
+export const GENERAL_SAVED_FIELDS: (keyof GeneralState)[] = [
+  'storedAppData',
+  'publishedItems',
+  'timetableLastUpdated',
+  'libraryLastUpdated',
+  'storedAppConfig',
+];
+
+export const HOME_SAVED_FIELDS: (keyof HomeState)[] = ['allContents', 'offlineData'];
+
+export function defaultStorages(): PersistStorages {
+  return { secure: createChunkedSecureStorage(secureStore), keyValue: AsyncStorage };
+}
+
+// Keeps only the saved fields of a loaded record, and only where a field
+// that starts as a record or a list still holds one; anything else would
+// replace good initial values with a wrong shape.
+export function pickSavedFields<S extends object>(inbound: unknown, fields: readonly (keyof S)[], initial: S): Partial<S> {
+  const picked: Partial<S> = {};
+  if (!isPlainRecord(inbound)) return picked;
+  for (const field of fields) {
+    const value = inbound[field as string];
+    if (value === undefined) continue;
+    const start = initial[field];
+    if (Array.isArray(start) && !Array.isArray(value)) continue;
+    if (isPlainRecord(start) && !isPlainRecord(value)) continue;
+    picked[field] = value as S[keyof S];
+  }
+  return picked;
+}
+
+function sliceConfig<S extends object>(
+  key: string,
+  storage: PersistStorage,
+  fields: (keyof S)[],
+  initial: S,
+  timeout: number | undefined,
+): PersistConfig<S> {
+  return {
+    key,
+    // The slices are saved under their bare names: "persist:" is no valid
+    // secure-store key.
+    keyPrefix: '',
+    storage,
+    whitelist: fields as string[],
+    timeout,
+    // Merged two levels deep, so built-in keys missing from a saved record
+    // come back.
+    stateReconciler: (inbound, original, reduced, config) => {
+      const saved = pickSavedFields(inbound, fields, initial);
+      // A field the running app changed before loading finished keeps its value.
+      for (const field of Object.keys(saved) as (keyof S)[]) {
+        if (original[field] !== initial[field]) delete saved[field];
+      }
+      return autoMergeLevel2(saved as S, original, reduced, config);
+    },
+    writeFailHandler: (error) => {
+      if (__DEV__) console.warn(`Saving "${key}" failed`, error);
+    },
+  };
+}
+
+export function persistedSliceReducers(options: PersistOptions = {}) {
+  const storages = options.storages ?? defaultStorages();
+  return {
+    auth: persistReducer(
+      sliceConfig<AuthState>('auth', storages.secure, AUTH_SAVED_FIELDS, initialAuthState, options.timeout),
+      authReducer as Reducer<AuthState>,
+    ),
+    general: persistReducer(
+      sliceConfig<GeneralState>('general', storages.keyValue, GENERAL_SAVED_FIELDS, initialGeneralState, options.timeout),
+      generalReducer as Reducer<GeneralState>,
+    ),
+    home: persistReducer(
+      sliceConfig<HomeState>('home', storages.keyValue, HOME_SAVED_FIELDS, initialHomeState, options.timeout),
+      homeReducer as Reducer<HomeState>,
+    ),
+  };
+}
