@@ -1,3 +1,6 @@
+// One fixed time zone for every test worker.
+process.env.TZ = process.env.TZ || 'Europe/London';
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
