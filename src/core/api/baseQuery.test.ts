@@ -1,0 +1,249 @@
+import { setAccessToken } from '../store/authSlice';
+import { setSessionExpired } from '../store/generalSlice';
+import { makeStore } from '../store/store';
+
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from './__testing__/recordingServer';
+import { apiSlice } from './apiSlice';
+import { identityDiscovery } from './baseQuery';
+import { ConnectorHeaders, getHeaders, postHeaders, type RequestDescription } from './headers';
+
+// The identity provider's host is a build setting; point it at this test's server.
+const mockIdentityHost = { login: 'http://127.0.0.1:1/' };
+jest.mock('../settings/buildSettings', () => {
+  const actual = jest.requireActual('../settings/buildSettings');
+  const BuildSettings = Object.defineProperty({ ...actual.BuildSettings }, 'ms', {
+    get: () => ({ ...actual.BuildSettings.ms, login: mockIdentityHost.login }),
+  });
+  return { ...actual, BuildSettings };
+});
+
+const testApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    send: build.mutation<unknown, RequestDescription>({ query: (description) => description }),
+    sendImpatient: build.mutation<unknown, RequestDescription>({
+      query: (description) => description,
+      extraOptions: { timeoutMs: 150 },
+    }),
+  }),
+});
+
+const TENANT = jest.requireActual('../settings/buildSettings').BuildSettings.ms.tenant_id as string;
+const CLIENT_ID = jest.requireActual('../settings/buildSettings').BuildSettings.ms.client_id as string;
+const TOKEN_PATH = `/${TENANT}/oauth2/v2.0/token`;
+
+const textReply = (status: number, body = 'Unauthorized'): ScriptedReply => ({ status, body, contentType: 'text/plain' });
+const tokens = (n: number) => ({ access_token: `access-${n}`, refresh_token: `refresh-${n}`, expires_in: 3599, token_type: 'Bearer' });
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  mockIdentityHost.login = `${server.origin}/`;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+function signedInStore(refreshToken = 'refresh-0') {
+  return makeStore(
+    { auth: { accessToken: 'access-0', refreshToken, tokenExpiration: 3599, tokenCreatedAt: '2024-01-01T00:00:00.000Z' } },
+    { autoBatch: { type: 'tick' } },
+  );
+}
+
+const platformWrite = () =>
+  postHeaders({ url: `${server.origin}/data?x=1`, accessToken: 'access-0', payload: '{"read":true}', xZvAuthorization: 'zv-1' });
+
+describe('token refresh on an expired access token', () => {
+  it('exchanges the stored refresh token once and resends once with the new bearer', async () => {
+    const store = signedInStore();
+    store.dispatch(setSessionExpired(true));
+    server.on('/data', (_req, nth) => (nth === 1 ? textReply(401) : { json: { saved: true } }));
+    server.on(TOKEN_PATH, { json: tokens(1) });
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(result).toEqual({ data: { saved: true } });
+    const [first, resend] = server.requestsTo('/data');
+    expect(server.requestsTo('/data')).toHaveLength(2);
+    expect(first.headers.authorization).toBe('Bearer access-0');
+    expect(resend.headers.authorization).toBe('Bearer access-1');
+    const { authorization: _a, ...firstRest } = first.headers;
+    const { authorization: _b, ...resendRest } = resend.headers;
+    expect(resendRest).toEqual(firstRest);
+    expect(resend.method).toBe('POST');
+    expect(resend.body).toBe('{"read":true}');
+
+    const exchanges = server.requestsTo(TOKEN_PATH);
+    expect(exchanges).toHaveLength(1);
+    expect(exchanges[0].method).toBe('POST');
+    expect(exchanges[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(new URLSearchParams(exchanges[0].body))).toEqual({
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: 'refresh-0',
+    });
+
+    const { auth, general } = store.getState();
+    expect(auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1', tokenExpiration: 3599 });
+    expect(Date.now() - new Date(auth.tokenCreatedAt).getTime()).toBeLessThan(5000);
+    // Only a first-send success clears the flag.
+    expect(general.sessionExpired).toBe(true);
+  });
+
+  it('reads the refresh token from the store when the refresh starts', async () => {
+    const store = signedInStore('refresh-old');
+    server.on('/data', (_req, nth) => {
+      if (nth === 1) store.dispatch(setAccessToken({ accessToken: 'x', refreshToken: 'refresh-newer', tokenExpiration: 1, tokenCreatedAt: '' }));
+      return nth === 1 ? { ...textReply(401), delayMs: 20 } : { json: [] };
+    });
+    server.on(TOKEN_PATH, { json: tokens(2) });
+
+    await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(new URLSearchParams(server.requestsTo(TOKEN_PATH)[0].body).get('refresh_token')).toBe('refresh-newer');
+  });
+
+  it('resends a request without Authorization unchanged', async () => {
+    const store = signedInStore();
+    server.on('/data', (_req, nth) => (nth === 1 ? textReply(401) : { json: 1 }));
+    server.on(TOKEN_PATH, { json: tokens(1) });
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(getHeaders({ url: `${server.origin}/data`, accessToken: '' })));
+
+    expect(result).toEqual({ data: 1 });
+    const [first, resend] = server.requestsTo('/data');
+    expect(resend.headers).toEqual(first.headers);
+    expect(resend.headers).not.toHaveProperty('authorization');
+  });
+
+  it('returns a second 401 unchanged, with no second exchange', async () => {
+    const store = signedInStore();
+    server.on('/data', textReply(401, 'still no'));
+    server.on(TOKEN_PATH, { json: tokens(1) });
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(result).toEqual({ error: expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 401, data: 'still no' }) });
+    expect(server.requestsTo('/data')).toHaveLength(2);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
+    expect(store.getState().general.sessionExpired).toBe(false);
+  });
+
+  it('runs one exchange per request failing together; each is resent once with its own token', async () => {
+    const store = signedInStore();
+    server.on('/a', (_req, nth) => (nth === 1 ? textReply(401) : { json: 'a' }));
+    server.on('/b', (_req, nth) => (nth === 1 ? textReply(401) : { json: 'b' }));
+    // The first exchange finishes last.
+    server.on(TOKEN_PATH, (_req, nth) => ({ json: tokens(nth), delayMs: nth === 1 ? 200 : 0 }));
+
+    const describe = (path: string) => ({ url: `${server.origin}${path}`, method: 'GET' as const, headers: ConnectorHeaders({ accessToken: 'access-0' }) });
+    const results = await Promise.all([
+      store.dispatch(testApi.endpoints.send.initiate(describe('/a'))),
+      store.dispatch(testApi.endpoints.send.initiate(describe('/b'))),
+    ]);
+
+    expect(results).toEqual([{ data: 'a' }, { data: 'b' }]);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(2);
+    const resentBearers = ['/a', '/b'].map((path) => {
+      const sends = server.requestsTo(path);
+      expect(sends).toHaveLength(2);
+      return sends[1].headers.authorization;
+    });
+    expect(resentBearers.sort()).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(store.getState().auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+});
+
+describe('a failed exchange', () => {
+  it.each([
+    { name: 'the identity provider refuses the grant', refreshToken: 'refresh-0', reply: { status: 400, json: { error: 'invalid_grant' } }, exchanges: 1 },
+    { name: 'the answer holds no refresh token', refreshToken: 'refresh-0', reply: { json: { access_token: 'a', expires_in: 60 } }, exchanges: 1 },
+    { name: 'the answer is not JSON', refreshToken: 'refresh-0', reply: { body: '<html>' }, exchanges: 1 },
+    { name: 'a guest holds no refresh token', refreshToken: '', reply: { json: tokens(1) }, exchanges: 0 },
+  ])('$name: sets sessionExpired and returns the first 401', async ({ refreshToken, reply, exchanges }) => {
+    const store = signedInStore(refreshToken);
+    server.on('/data', textReply(401, 'expired'));
+    server.on(TOKEN_PATH, reply);
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(result).toEqual({ error: expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 401, data: 'expired' }) });
+    expect(server.requestsTo('/data')).toHaveLength(1);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(exchanges);
+    expect(store.getState().general.sessionExpired).toBe(true);
+    expect(store.getState().auth).toMatchObject({ accessToken: 'access-0', refreshToken });
+  });
+
+  it('a later first-send success clears sessionExpired', async () => {
+    const store = signedInStore();
+    store.dispatch(setSessionExpired(true));
+    server.on('/data', { json: { fine: 1 } });
+
+    await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(store.getState().general.sessionExpired).toBe(false);
+  });
+});
+
+describe('answers that never refresh', () => {
+  it.each([
+    { name: '401 with a JSON body', reply: { status: 401, json: { error: 'nope' } }, error: { status: 401, data: { error: 'nope' } } },
+    { name: '401 with an empty body', reply: { status: 401, body: '' }, error: { status: 401, data: null } },
+    { name: '500 with a text body', reply: textReply(500, 'boom'), error: { status: 'PARSING_ERROR', originalStatus: 500, data: 'boom' } },
+    { name: '2xx with a body that is not JSON', reply: textReply(200, 'hello'), error: { status: 'PARSING_ERROR', originalStatus: 200, data: 'hello' } },
+  ])('$name is an error for the caller and nothing else happens', async ({ reply, error }) => {
+    const store = signedInStore();
+    store.dispatch(setSessionExpired(true));
+    server.on('/data', reply);
+    server.on(TOKEN_PATH, { json: tokens(1) });
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(result).toEqual({ error: expect.objectContaining(error) });
+    expect(server.requestsTo('/data')).toHaveLength(1);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(0);
+    expect(store.getState().general.sessionExpired).toBe(true);
+    expect(store.getState().auth.accessToken).toBe('access-0');
+  });
+
+  it('an empty 2xx body is a success with null data', async () => {
+    const store = signedInStore();
+    server.on('/data', { status: 204 });
+    expect(await store.dispatch(testApi.endpoints.send.initiate(platformWrite()))).toEqual({ data: null });
+  });
+});
+
+describe('no answer', () => {
+  it('gives up after the time-out with a result, not a throw', async () => {
+    const store = signedInStore();
+    server.on('/data', { json: 'late', delayMs: 2000 });
+
+    const started = Date.now();
+    const result = await store.dispatch(testApi.endpoints.sendImpatient.initiate(platformWrite()));
+
+    expect(result).toEqual({ error: expect.objectContaining({ status: 'TIMEOUT_ERROR' }) });
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'an unreachable host', url: 'http://127.0.0.1:1/data' },
+    { name: 'a URL fetch refuses', url: 'not a url' },
+  ])('$name gives FETCH_ERROR and leaves sessionExpired alone', async ({ url }) => {
+    const store = signedInStore();
+    store.dispatch(setSessionExpired(true));
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(getHeaders({ url, accessToken: 'access-0' })));
+
+    expect(result).toEqual({ error: expect.objectContaining({ status: 'FETCH_ERROR' }) });
+    expect(store.getState().general.sessionExpired).toBe(true);
+  });
+});
+
+it('names the identity provider endpoints under the sign-in host and tenant', () => {
+  expect(identityDiscovery({ login: 'https://login.example/', tenant_id: 't-1' })).toEqual({
+    authorizationEndpoint: 'https://login.example/t-1/oauth2/v2.0/authorize',
+    endSessionEndpoint: 'https://login.example/t-1/oauth2/v2.0/logout',
+    tokenEndpoint: 'https://login.example/t-1/oauth2/v2.0/token',
+  });
+});

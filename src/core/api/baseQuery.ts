@@ -1,0 +1,191 @@
+import {
+  fetchBaseQuery,
+  type BaseQueryApi,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+
+import { BuildSettings } from '../settings/buildSettings';
+import { setAccessToken } from '../store/authSlice';
+import { setSessionExpired } from '../store/generalSlice';
+
+/** How long one send, or one token exchange, may wait for its answer. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Per-endpoint options (`extraOptions`) the base query understands. */
+export interface RequestExtraOptions {
+  timeoutMs?: number;
+}
+
+export interface IdentityDiscovery {
+  authorizationEndpoint: string;
+  endSessionEndpoint: string;
+  tokenEndpoint: string;
+}
+
+export interface RefreshedTokens {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn?: number;
+}
+
+export interface RefreshFailure {
+  error: string;
+  status?: number;
+}
+
+export type RefreshResult = RefreshedTokens | RefreshFailure;
+
+export type RequestResult = Awaited<ReturnType<BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>>>;
+
+export function identityDiscovery(ms: { login: string; tenant_id: string } = BuildSettings.ms): IdentityDiscovery {
+  const issuerBase = `${ms.login}${ms.tenant_id}`;
+  return {
+    authorizationEndpoint: `${issuerBase}/oauth2/v2.0/authorize`,
+    endSessionEndpoint: `${issuerBase}/oauth2/v2.0/logout`,
+    tokenEndpoint: `${issuerBase}/oauth2/v2.0/token`,
+  };
+}
+
+export function isRefreshed(result: RefreshResult): result is RefreshedTokens {
+  return !('error' in result);
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/**
+ * OAuth refresh-token grant at the identity provider. Never throws: any
+ * failure comes back as `{ error }`. The failure text never carries a token.
+ */
+export async function getTokenByRefreshToken({
+  refreshToken,
+  discovery,
+  clientId = BuildSettings.ms.client_id,
+  timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+}: {
+  refreshToken: string | null | undefined;
+  discovery: Pick<IdentityDiscovery, 'tokenEndpoint'>;
+  clientId?: string;
+  timeoutMs?: number;
+}): Promise<RefreshResult> {
+  // A guest holds no refresh token: nothing to exchange.
+  if (!nonEmptyText(refreshToken)) return { error: 'no refresh token' };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(discovery.tokenEndpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken }).toString(),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    let answer: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = text ? JSON.parse(text) : {};
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) answer = parsed as Record<string, unknown>;
+    } catch {
+      return { error: 'token answer is not JSON', status: response.status };
+    }
+    if (!response.ok) {
+      const code = typeof answer.error === 'string' ? answer.error : 'token request failed';
+      return { error: code, status: response.status };
+    }
+    if (!nonEmptyText(answer.access_token) || !nonEmptyText(answer.refresh_token)) {
+      return { error: 'token answer holds no tokens', status: response.status };
+    }
+    const expiresIn = Number(answer.expires_in);
+    return {
+      accessToken: answer.access_token,
+      refreshToken: answer.refresh_token,
+      ...(Number.isFinite(expiresIn) ? { expiresIn } : {}),
+    };
+  } catch (e) {
+    return { error: controller.signal.aborted ? 'token request timed out' : `token request failed: ${String(e)}` };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// JSON or empty, as fetchBaseQuery's own 'json' handler, but without adding
+// an Accept header: the request goes out exactly as the endpoint built it.
+const jsonOrEmpty = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  return text.length ? JSON.parse(text) : null;
+};
+
+/** The same request with its Authorization header, if it has one, on the new token. */
+export function withBearer(args: string | FetchArgs, accessToken: string): string | FetchArgs {
+  if (typeof args === 'string' || !args.headers) return args;
+  const value = `Bearer ${accessToken}`;
+  const { headers } = args;
+  if (headers instanceof Headers) {
+    const next = new Headers(headers);
+    if (next.has('authorization')) next.set('authorization', value);
+    return { ...args, headers: next };
+  }
+  if (Array.isArray(headers)) {
+    return { ...args, headers: headers.map(([name, v]) => [name, name.toLowerCase() === 'authorization' ? value : v] as [string, string]) };
+  }
+  const next: Record<string, string | undefined> = { ...(headers as Record<string, string | undefined>) };
+  for (const name of Object.keys(next)) {
+    if (name.toLowerCase() === 'authorization' && next[name] !== undefined) next[name] = value;
+  }
+  return { ...args, headers: next as Record<string, string> };
+}
+
+function readRefreshToken(state: unknown): string {
+  const token = (state as { auth?: { refreshToken?: unknown } } | undefined)?.auth?.refreshToken;
+  return typeof token === 'string' ? token : '';
+}
+
+const is401WithoutJson = (error: FetchBaseQueryError) => 'originalStatus' in error && error.originalStatus === 401;
+
+export function createBaseQueryWithReauth({
+  timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+}: { timeoutMs?: number } = {}): BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, RequestExtraOptions, FetchBaseQueryMeta> {
+  const rawBaseQuery = fetchBaseQuery({ responseHandler: jsonOrEmpty });
+
+  const send = async (args: string | FetchArgs, api: BaseQueryApi, timeout: number): Promise<RequestResult> => {
+    try {
+      const request = typeof args === 'string' ? { url: args } : args;
+      return await rawBaseQuery({ ...request, timeout }, api, {});
+    } catch (e) {
+      // A description fetch refuses to build (bad URL, bad header value) is no answer either.
+      return { error: { status: 'FETCH_ERROR', error: String(e) } };
+    }
+  };
+
+  return async (args, api, extraOptions) => {
+    const timeout = extraOptions?.timeoutMs ?? timeoutMs;
+    const first = await send(args, api, timeout);
+    if (!first.error) {
+      api.dispatch(setSessionExpired(false));
+      return first;
+    }
+    if (!is401WithoutJson(first.error)) return first;
+
+    const answer = await getTokenByRefreshToken({
+      refreshToken: readRefreshToken(api.getState()),
+      discovery: identityDiscovery(),
+      timeoutMs: timeout,
+    });
+    if (!isRefreshed(answer)) {
+      api.dispatch(setSessionExpired(true));
+      return first;
+    }
+    api.dispatch(
+      setAccessToken({
+        accessToken: answer.accessToken,
+        refreshToken: answer.refreshToken,
+        tokenExpiration: answer.expiresIn,
+        tokenCreatedAt: new Date().toISOString(),
+      }),
+    );
+    return send(withBearer(args, answer.accessToken), api, timeout);
+  };
+}
+
+export const baseQueryWithReauth = createBaseQueryWithReauth();
