@@ -55,6 +55,12 @@ export function isRefreshed(result: RefreshResult): result is RefreshedTokens {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+// Built by hand: React Native's URLSearchParams has not always been complete.
+const formBody = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
 /**
  * OAuth refresh-token grant at the identity provider. Never throws: any
  * failure comes back as `{ error }`. The failure text never carries a token.
@@ -78,7 +84,7 @@ export async function getTokenByRefreshToken({
     const response = await fetch(discovery.tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body: new URLSearchParams({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken }).toString(),
+      body: formBody({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken }),
       signal: controller.signal,
     });
     const text = await response.text();
