@@ -1,0 +1,65 @@
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImage } from '../images/AppImage';
+
+import { parseIconName } from './iconFamilies';
+
+export interface CustomImageProps {
+  /** An icon name such as "mci:home", or a picture address. */
+  url?: string | null;
+  size?: number;
+  color?: string;
+  /**
+   * Accepted for callers' small nudges but not applied: the screens were laid
+   * out with icons that ignore these margins.
+   */
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  isNative?: boolean;
+}
+
+export function CustomImage({ url, size, color, disabled, onPress, accessibilityLabel, isNative }: CustomImageProps) {
+  const icon = parseIconName(url);
+
+  if (icon) {
+    const Glyph = icon.family;
+    if (!onPress) {
+      return <Glyph name={icon.glyph} size={size} color={color} accessibilityLabel={accessibilityLabel} />;
+    }
+    return (
+      <Pressable
+        onPress={onPress}
+        disabled={!!disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !!disabled }}
+      >
+        <Glyph name={icon.glyph} size={size} color={color} />
+      </Pressable>
+    );
+  }
+
+  // A picture: presses and `disabled` belong to glyphs only.
+  const address = url ?? '';
+  if (isNative) {
+    return (
+      <AppImage
+        uri={address}
+        style={{ width: size, height: size }}
+        tintColor={color}
+        accessibilityLabel={accessibilityLabel}
+        alt={accessibilityLabel}
+      />
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      style={[{ width: size, height: size }, color ? { tintColor: color } : null]}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel}
+    />
+  );
+}

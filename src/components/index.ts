@@ -1,0 +1,17 @@
+export { useCopyToClipboard, COPY_TOAST_DURATION } from './clipboard/useCopyToClipboard';
+export { CustomImage } from './icons/CustomImage';
+export type { CustomImageProps } from './icons/CustomImage';
+export { ICON_FAMILIES, parseIconName } from './icons/iconFamilies';
+export { AppImage } from './images/AppImage';
+export type { AppImageProps } from './images/AppImage';
+export * from './prompts';
+export { FullScreenActivityIndicator } from './states/FullScreenActivityIndicator';
+export { InitializationError } from './states/InitializationError';
+export { NetworkDisconnect } from './states/NetworkDisconnect';
+export { NoData } from './states/NoData';
+export { RenderError } from './states/RenderError';
+export { useBrandColors } from './theme/useBrandColors';
+export type { BrandColors } from './theme/useBrandColors';
+export { ToastHost } from './toast/ToastHost';
+export { hideToast, showToast } from './toast/toastStore';
+export type { ToastOptions } from './toast/toastStore';

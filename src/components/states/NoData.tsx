@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontFamily } from '../../core/constants';
+import { TEXT_SIZE } from '../theme/typography';
+import { useBrandColors } from '../theme/useBrandColors';
+
+export interface NoDataProps {
+  content?: string | null;
+}
+
+/** The empty-list message. */
+export function NoData({ content }: NoDataProps) {
+  const { primary } = useBrandColors();
+  return (
+    <View style={styles.area}>
+      <Text style={[styles.text, { color: primary }]}>{content}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 16,
+  },
+  text: {
+    fontSize: TEXT_SIZE.sm,
+    fontFamily: fontFamily.semiBold,
+    textAlign: 'center',
+  },
+});
