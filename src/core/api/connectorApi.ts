@@ -1,0 +1,151 @@
+import {
+  API_ENDPOINTS,
+  APP_ID,
+  BASE_URL_FEED,
+  BASE_URL_ID_CARD,
+  BASE_URL_LIBRARY,
+  BASE_URL_PRINT_CREDITS,
+  BASE_URL_SPACE_AVAILABILITY,
+  BASE_URL_TIMETABLE,
+  CUSTOMER_ID,
+} from '../constants';
+
+import type {
+  ConnectorRequestContext,
+  FeedRecord,
+  IDCardDetails,
+  LibraryFeesAnswer,
+  LibraryLoansAnswer,
+  LibraryRequestsAnswer,
+  LibrarySummaryAnswer,
+  PrintCreditsAnswer,
+  SpaceSite,
+  TimetableEvent,
+} from './answers';
+import { apiSlice } from './apiSlice';
+import { isConfigUrlExist } from './connectorBase';
+import { ConnectorHeaders, TimetableHeaders, type HttpMethod, type RequestDescription } from './headers';
+
+const q = encodeURIComponent;
+
+/** A connector GET: configured or built-in base, then the path. */
+function connectorGet(builtInBase: string, path: string, { accessToken, xZvAuthorization, configUrl }: ConnectorRequestContext): RequestDescription {
+  return {
+    url: `${isConfigUrlExist(configUrl, builtInBase)}${path}`,
+    method: 'GET',
+    headers: ConnectorHeaders({ accessToken, xZvAuthorization }),
+  };
+}
+
+/** A connector write with its JSON body. */
+function connectorWrite(
+  method: HttpMethod,
+  builtInBase: string,
+  path: string,
+  { accessToken, xZvAuthorization, configUrl }: ConnectorRequestContext,
+  body: Record<string, unknown>,
+): RequestDescription {
+  return {
+    url: `${isConfigUrlExist(configUrl, builtInBase)}${path}`,
+    method,
+    headers: ConnectorHeaders({ accessToken, xZvAuthorization, json: true }),
+    body: JSON.stringify(body),
+  };
+}
+
+/** One id, or several ids for "all", as the one comma-joined text the library takes. */
+const joinIds = (ids: string | number | (string | number)[]) => (Array.isArray(ids) ? ids.join(',') : String(ids));
+
+export interface EventsRequest extends ConnectorRequestContext {
+  /** "dd-MM-yyyy" */
+  startDate: string;
+  /** "dd-MM-yyyy" */
+  endDate: string;
+}
+
+export interface RenewLoansRequest extends ConnectorRequestContext {
+  loanIds: string | number | (string | number)[];
+}
+
+export interface CancelRequestsRequest extends ConnectorRequestContext {
+  requestIds: string | number | (string | number)[];
+}
+
+export interface FeedRequest extends ConnectorRequestContext {
+  feedLinkCode: string;
+}
+
+/** The ID card has no configured base: the token alone, or the token with a platform token. */
+export type IdCardRequest = string | Pick<ConnectorRequestContext, 'accessToken' | 'xZvAuthorization'>;
+
+export const connectorApi = apiSlice.injectEndpoints({
+  endpoints: (builder) => ({
+    getEventsList: builder.mutation<TimetableEvent[], EventsRequest>({
+      query: ({ startDate, endDate, accessToken, xZvAuthorization, configUrl }) => ({
+        url:
+          `${isConfigUrlExist(configUrl, BASE_URL_TIMETABLE)}${API_ENDPOINTS.GET_EVENTS}` +
+          `&start=${q(startDate)}&end=${q(endDate)}`,
+        method: 'GET',
+        headers: TimetableHeaders({ accessToken, xZvAuthorization }),
+      }),
+    }),
+    getLibrarySummary: builder.mutation<LibrarySummaryAnswer, ConnectorRequestContext>({
+      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_LIBRARY_ACCOUNT_INFO, context),
+    }),
+    getLibraryLoans: builder.mutation<LibraryLoansAnswer, ConnectorRequestContext>({
+      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_LOANS, context),
+    }),
+    getLibaryRequests: builder.mutation<LibraryRequestsAnswer, ConnectorRequestContext>({
+      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_REQUESTS, context),
+    }),
+    getLibaryFees: builder.mutation<LibraryFeesAnswer, ConnectorRequestContext>({
+      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_FEES, context),
+    }),
+    renewLoans: builder.mutation<unknown, RenewLoansRequest>({
+      query: ({ loanIds, ...context }) =>
+        connectorWrite('POST', BASE_URL_LIBRARY, API_ENDPOINTS.RENEW_LOANS, context, {
+          loanIds: joinIds(loanIds),
+          customerId: CUSTOMER_ID,
+          appId: APP_ID,
+        }),
+    }),
+    cancelRequests: builder.mutation<unknown, CancelRequestsRequest>({
+      query: ({ requestIds, ...context }) =>
+        connectorWrite('DELETE', BASE_URL_LIBRARY, API_ENDPOINTS.CANCEL_REQUESTS, context, {
+          requestIds: joinIds(requestIds),
+          customerId: CUSTOMER_ID,
+          appId: APP_ID,
+        }),
+    }),
+    getPrintCredits: builder.query<PrintCreditsAnswer, ConnectorRequestContext>({
+      query: (context) => connectorGet(BASE_URL_PRINT_CREDITS, API_ENDPOINTS.GET_PRINT_CREDITS, context),
+    }),
+    getFeeds: builder.mutation<FeedRecord, FeedRequest>({
+      query: ({ feedLinkCode, ...context }) =>
+        connectorGet(BASE_URL_FEED, `${API_ENDPOINTS.GET_FEEDS}&feedLinkCode=${q(feedLinkCode ?? '')}`, context),
+    }),
+    getIDCardDetails: builder.mutation<IDCardDetails, IdCardRequest>({
+      query: (request) => {
+        const { accessToken, xZvAuthorization } = typeof request === 'string' ? { accessToken: request, xZvAuthorization: undefined } : request;
+        return connectorGet(BASE_URL_ID_CARD, API_ENDPOINTS.GET_ID_CARD_DETAILS, { accessToken, xZvAuthorization });
+      },
+    }),
+    getSpaceAvailability: builder.mutation<SpaceSite[], ConnectorRequestContext>({
+      query: (context) => connectorGet(BASE_URL_SPACE_AVAILABILITY, API_ENDPOINTS.GET_SPACE_AVAILABILITY, context),
+    }),
+  }),
+});
+
+export const {
+  useGetEventsListMutation,
+  useGetLibrarySummaryMutation,
+  useGetLibraryLoansMutation,
+  useGetLibaryRequestsMutation,
+  useGetLibaryFeesMutation,
+  useRenewLoansMutation,
+  useCancelRequestsMutation,
+  useGetPrintCreditsQuery,
+  useGetFeedsMutation,
+  useGetIDCardDetailsMutation,
+  useGetSpaceAvailabilityMutation,
+} = connectorApi;
