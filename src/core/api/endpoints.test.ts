@@ -124,7 +124,7 @@ const cases: Case[] = [
     name: 'getProfiles from the sign-in screen: empty platform token, no bearer',
     endpoint: 'getProfiles',
     kind: 'query',
-    arg: { userId: 0 },
+    arg: { userId: 0, accessToken: 'access-1' },
     reply: { profiles: [{ id: 1, name: 'Student', authType: { authTypeName: 'Authenticated' } }] },
     method: 'GET',
     url: '/client/getData/PROFILES?customerId=4&appId=14&userId=0&mail=',

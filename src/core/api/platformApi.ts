@@ -56,8 +56,8 @@ export function tilesOf(answer: unknown): TileRecord[] {
 
 export const platformApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    // The sign-in screen has no tokens yet: the platform token goes empty, never a bearer.
-    getProfiles: builder.query<ProfilesAnswer, { userId?: UserId; xZvAuthorization?: string } | void>({
+    // Sent before sign-in: the platform token goes empty, and no bearer even when one is passed.
+    getProfiles: builder.query<ProfilesAnswer, UserRequestContext | void>({
       query: (context) =>
         getHeaders({ url: API_ENDPOINTS.GET_PROFILE(context?.userId), xZvAuthorization: context?.xZvAuthorization ?? '' }),
     }),
