@@ -33,7 +33,7 @@ export function PromptDialog({ isVisible, title, body, onCloseRequest, children 
             {body}
           </Text>
         </Dialog.Content>
-        <Dialog.Actions>{children}</Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>{children}</Dialog.Actions>
       </Dialog>
     </Portal>
   );
@@ -74,6 +74,9 @@ const styles = StyleSheet.create({
   },
   untitledContent: {
     paddingTop: 24,
+  },
+  actions: {
+    gap: 8,
   },
   button: {
     minWidth: 72,
