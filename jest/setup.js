@@ -8,10 +8,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Requests in tests go to real local HTTP servers through Node's fetch.
-global.fetch = global.__nodeFetch;
-global.Headers = global.__NodeHeaders;
-global.Request = global.__NodeRequest;
-global.Response = global.__NodeResponse;
+if (global.__nodeFetch) {
+  global.fetch = global.__nodeFetch;
+  global.Headers = global.__NodeHeaders;
+  global.Request = global.__NodeRequest;
+  global.Response = global.__NodeResponse;
+}
 
 // expo-secure-store keeps its own key checks; its native half is an in-memory map, so tests read back what they write.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
@@ -25,4 +27,11 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
 jest.mock('expo-clipboard', () => {
   let text = '';
   return { __esModule: true, setStringAsync: jest.fn(async (value) => { text = value; return true; }), getStringAsync: jest.fn(async () => text), hasStringAsync: jest.fn(async () => text !== '') };
+});
+
+// expo-crypto has no native half under jest: random values and digests come from Node's crypto (PKCE in the sign-in).
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const nodeCrypto = require('crypto');
+  const digest = (algorithm, data, encoding) => nodeCrypto.createHash(String(algorithm).replace('-', '').toLowerCase()).update(data).digest(encoding === 'hex' ? 'hex' : 'base64');
+  return { __esModule: true, default: { getRandomValues: (array) => nodeCrypto.randomFillSync(array), randomUUID: () => nodeCrypto.randomUUID(), digestStringAsync: async (algorithm, data, options) => digest(algorithm, data, options && options.encoding) } };
 });
