@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { LOCAL_DEFAULTS } from '../settings/institution';
 import type * as StoreModule from '../store/store';
 
+import { pointHostsAt } from './__testing__/settingsMock';
 import type * as ApiSliceModule from './apiSlice';
 import type * as ConnectorApiModule from './connectorApi';
 import type * as DirectoryApiModule from './directoryApi';
@@ -11,20 +12,7 @@ import type * as PlatformApiModule from './platformApi';
 
 // Every built-in host comes from the build's settings; point them all at this
 // test's server before the modules that read them load.
-const mockSettings: { ostry: Record<string, string> } = { ostry: {} };
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = actual.default ?? actual;
-  return {
-    __esModule: true,
-    default: {
-      ...constants,
-      get expoConfig() {
-        return { ...constants.expoConfig, extra: { ostry: mockSettings.ostry } };
-      },
-    },
-  };
-});
+jest.mock('expo-constants', () => require('./__testing__/settingsMock').expoConstantsMock());
 
 interface Recorded {
   method: string;
@@ -62,9 +50,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  for (const host of ['platformHost', 'connectorsHost', 'timetableHost', 'idCardHost', 'graphHost', 'loginHost']) {
-    mockSettings.ostry[host] = origin;
-  }
+  pointHostsAt(origin);
   platform = jest.requireActual('./platformApi');
   connectors = jest.requireActual('./connectorApi');
   directory = jest.requireActual('./directoryApi');
