@@ -12,4 +12,9 @@ module.exports = defineConfig([
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
     },
   },
+  {
+    // jest.mock factories are hoisted above imports and must require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__testing__/**', '**/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
