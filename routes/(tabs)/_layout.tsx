@@ -1,0 +1,3 @@
+import { Layout } from '../../src/shell/TabLayout';
+
+export default Layout;

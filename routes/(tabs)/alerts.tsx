@@ -1,0 +1,6 @@
+import { NotAvailableYet } from '../../src/shell/NotAvailableYet';
+
+// The alerts screen is not built yet.
+export default function AlertsRoute() {
+  return <NotAvailableYet title="Alerts" />;
+}

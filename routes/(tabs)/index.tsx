@@ -1,0 +1,6 @@
+import { NotAvailableYet } from '../../src/shell/NotAvailableYet';
+
+// The home screen is not built yet.
+export default function HomeRoute() {
+  return <NotAvailableYet title="Home" />;
+}

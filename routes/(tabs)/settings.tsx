@@ -1,0 +1,6 @@
+import { NotAvailableYet } from '../../src/shell/NotAvailableYet';
+
+// The settings screen is not built yet.
+export default function SettingsRoute() {
+  return <NotAvailableYet title="Settings" />;
+}

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '../src/shell/NotFoundScreen';
+
+export default NotFoundScreen;

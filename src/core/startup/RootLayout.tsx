@@ -1,0 +1,73 @@
+import { useFonts } from 'expo-font';
+import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Portal, PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { FullScreenActivityIndicator } from '../../components/states/FullScreenActivityIndicator';
+import { ToastHost } from '../../components/toast/ToastHost';
+import { CustomStatusBar } from '../../shell/CustomStatusBar';
+import { Navigation } from '../../shell/Navigation';
+import { store, storePersister } from '../store/appStore';
+import { useAppSelector } from '../store/hooks';
+
+import { runCodeLoadWork } from './codeLoad';
+import { APP_FONTS } from './fonts';
+import type { RootNavigator } from './navigationReady';
+import { themeFromAppData } from './theme';
+import {
+  useNetworkListener,
+  useNotificationRouting,
+  useRouteChangeReport,
+  useShellMounted,
+  useStartupSequence,
+} from './useStartup';
+
+runCodeLoadWork();
+
+// Follows the stored app data, so a new record re-themes the app at once.
+function ThemedShell() {
+  const appData = useAppSelector((state) => state.general.storedAppData);
+  return (
+    <PaperProvider theme={themeFromAppData(appData)}>
+      <Portal.Host>
+        <Navigation />
+        <ToastHost />
+      </Portal.Host>
+      <CustomStatusBar />
+    </PaperProvider>
+  );
+}
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const navigator = useNavigationContainerRef() as unknown as RootNavigator;
+  const pathname = usePathname();
+  const { dispatch } = store;
+
+  const online = useNetworkListener(dispatch);
+  const shellMounted = useShellMounted(navigator);
+  useRouteChangeReport(dispatch, navigator, pathname, shellMounted);
+  useNotificationRouting(dispatch, navigator);
+  useStartupSequence(dispatch, navigator, fontsLoaded, !!fontError, online);
+
+  // The held splash covers the screen until the fonts settle; a failed face
+  // falls back to the system font rather than leaving the screen empty.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={<FullScreenActivityIndicator />} persistor={storePersister}>
+          <ThemedShell />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', backgroundColor: 'white' },
+});

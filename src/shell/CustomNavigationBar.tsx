@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { IS_DEMO_APP, PAGE_WIDTH, fontFamily } from '../core/constants';
+import { setAccessToken } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/store/hooks';
+
+import { headerLook, headerTitleText } from './frameLook';
+
+// Presented as the bearer token after a logo tap, so that the next answers
+// take the refresh path.
+export const REFUSED_ACCESS_TOKEN = 'wlpduvUdioi';
+
+export interface CustomNavigationBarProps {
+  navigation: { goBack(): void };
+  back?: unknown;
+}
+
+export function CustomNavigationBar({ navigation, back }: CustomNavigationBarProps) {
+  const appData = useAppSelector((state) => state.general.storedAppData);
+  const appBar = useAppSelector((state) => state.general.storedAppConfig?.appBar);
+  const screenTitle = useAppSelector((state) => state.general.screenTitle);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const look = headerLook(appData, appBar);
+  const title = headerTitleText(screenTitle, appData);
+  const showLogo = !back && !!look.logoUrl;
+
+  const onLogoPress = () => {
+    if (IS_DEMO_APP) return;
+    const { refreshToken, tokenExpiration, tokenCreatedAt } = store.getState().auth;
+    dispatch(setAccessToken({ accessToken: REFUSED_ACCESS_TOKEN, refreshToken, tokenExpiration, tokenCreatedAt }));
+  };
+
+  const row = (
+    <View style={[styles.row, look.shade ? { backgroundColor: look.shade } : null]}>
+      <View style={styles.left}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8}>
+            <MaterialCommunityIcons name="arrow-left-bold-circle" size={32} color={look.textColor} />
+          </Pressable>
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: look.textColor }, back ? styles.titleAfterBack : null]}
+        >
+          {title}
+        </Text>
+      </View>
+      {showLogo ? (
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel="logo" onPress={onLogoPress}>
+          <Image
+            source={{ uri: look.logoUrl }}
+            style={styles.logo}
+            contentFit="contain"
+            tintColor={look.logoTint}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (look.backgroundImage) {
+    return (
+      <ImageBackground source={{ uri: look.backgroundImage }} style={styles.bar} resizeMode="cover" testID="header-background">
+        {row}
+      </ImageBackground>
+    );
+  }
+  return <View style={[styles.bar, { backgroundColor: look.backgroundColor }]}>{row}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 90, width: PAGE_WIDTH },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 35,
+    paddingHorizontal: 12,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, fontFamily: fontFamily.semiBold, fontSize: 20 },
+  titleAfterBack: { marginLeft: 10 },
+  logo: { width: 50, height: 40 },
+});

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomImage } from '../components/icons/CustomImage';
+import { PAGE_WIDTH } from '../core/constants';
+import { useAppSelector } from '../core/store/hooks';
+
+import { overlayLook, tabBarColours } from './frameLook';
+
+export interface TabBarIconProps {
+  focused: boolean;
+  icon: string;
+  size: number;
+  title: string;
+}
+
+export function TabBarIcon({ focused, icon, size, title }: TabBarIconProps) {
+  const appData = useAppSelector((state) => state.general.storedAppData);
+  const toolbar = useAppSelector((state) => state.general.storedAppConfig?.bottomToolbar);
+  const { active, inactive } = tabBarColours(appData, toolbar);
+  const overlay = focused ? overlayLook(toolbar, PAGE_WIDTH) : undefined;
+
+  return (
+    <View>
+      <CustomImage url={icon} size={size} color={focused ? active : inactive} />
+      {overlay ? (
+        <Image
+          source={{ uri: overlay.uri }}
+          contentFit="cover"
+          accessibilityLabel={title}
+          alt={title}
+          testID="tab-overlay"
+          style={[
+            styles.overlay,
+            {
+              left: overlay.left as `${number}%` | undefined,
+              top: overlay.top,
+              width: overlay.width,
+              height: overlay.height,
+              transform: overlay.transform as never,
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', zIndex: 999 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontFamily } from '../core/constants';
+import { useAppSelector } from '../core/store/hooks';
+
+import { tabBarColours } from './frameLook';
+
+/** A tab's label: the same colour whether its tab is focused or not. */
+export function TabBarLabel({ title }: { title: string }) {
+  const appData = useAppSelector((state) => state.general.storedAppData);
+  const toolbar = useAppSelector((state) => state.general.storedAppConfig?.bottomToolbar);
+  const { inactive } = tabBarColours(appData, toolbar);
+  return <Text style={[styles.label, { color: inactive }]}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fontFamily.semiBold, fontSize: 12 },
+});
