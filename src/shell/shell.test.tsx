@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { setAccessToken, setAuthorized } from '../core/store/authSlice';
+import { setAuthorized } from '../core/store/authSlice';
 import { BUILT_IN_APP_DATA, setAppData, setScreenTitle, setUnreadCount } from '../core/store/generalSlice';
 import { makeStore, type AppStore, type PreloadedRootState } from '../core/store/store';
 
@@ -27,7 +27,10 @@ const Providers = ({ store, children }: { store: AppStore; children: ReactNode }
   </Provider>
 );
 
-const screenText = (text: string) => () => <Text>{text}</Text>;
+const screenText = (text: string) =>
+  function TextScreen() {
+    return <Text>{text}</Text>;
+  };
 
 function renderShell(store: AppStore, initialUrl = '/') {
   return renderRouter(
