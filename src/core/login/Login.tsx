@@ -1,0 +1,94 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ForceUpdatePrompt } from '../../components/prompts/ForceUpdatePrompt';
+import { FullScreenActivityIndicator } from '../../components/states/FullScreenActivityIndicator';
+import { InitializationError } from '../../components/states/InitializationError';
+import { NetworkDisconnect } from '../../components/states/NetworkDisconnect';
+import { toastAlert } from '../../components/toast/toastAlert';
+import type { ProfileRecord } from '../api/answers';
+import { useOnlineFlag } from '../session/useOnlineFlag';
+import { setUpdateAvailable, setUpdateLater } from '../store/generalSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+
+import { SignInPage } from './components/SignInPage';
+import { loginView } from './loginRules';
+import { signInWithProfile } from './signIn';
+import { useBrowserSignIn } from './useBrowserSignIn';
+import { useLoginData } from './useLoginData';
+
+/** The only screen of a signed-out user. */
+export function Login() {
+  const { userLogout } = useLocalSearchParams<{ userLogout?: string }>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const router = useRouter();
+  const online = useOnlineFlag();
+  const [signingIn, setSigningIn] = useState(false);
+  const browser = useBrowserSignIn();
+  const data = useLoginData({ userLogout: userLogout === 'true', online });
+  const updateAvailable = useAppSelector((state) => state.general.updateAvailable);
+  const updateLater = useAppSelector((state) => state.general.updateLater);
+  const picture = useAppSelector((state) => state.general.storedAppData?.profilesPageImageURL);
+
+  const { reload, appData } = data;
+  const { retry } = browser;
+  const reloadAll = useCallback(() => {
+    reload();
+    if (!browser.ready) retry();
+  }, [reload, retry, browser.ready]);
+
+  const onSelectProfile = (profile: ProfileRecord) =>
+    void signInWithProfile(profile, {
+      store: { dispatch, getState: store.getState },
+      navigator: router,
+      setSigningIn,
+      browser,
+      notifyCancelled: (title) => toastAlert(title),
+    });
+
+  const handleUpdateLater = () => {
+    dispatch(setUpdateLater());
+    dispatch(setUpdateAvailable(false));
+  };
+
+  const view = loginView({
+    signingIn,
+    profilesLoading: data.profilesLoading,
+    appDataLoading: data.appDataLoading,
+    hasAppData: appData !== undefined,
+    online,
+    updateAvailable,
+    updateLater,
+  });
+
+  switch (view) {
+    case 'loading':
+      return <FullScreenActivityIndicator appLogo={typeof picture === 'string' && picture !== ''} />;
+    case 'initializationError':
+      return <InitializationError onPress={reloadAll} />;
+    case 'disconnected':
+      return <NetworkDisconnect onPress={reloadAll} />;
+    case 'updatePrompt':
+      return (
+        <View style={styles.screen}>
+          <ForceUpdatePrompt isVisible handleAlert={handleUpdateLater} />
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.screen}>
+          <SignInPage appData={appData ?? {}} profiles={data.profiles} onSelectProfile={onSelectProfile} />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+});

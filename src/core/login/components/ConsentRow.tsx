@@ -1,0 +1,106 @@
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Animated from 'react-native-reanimated';
+
+import { CustomImage } from '../../../components/icons/CustomImage';
+import { hexToRgba } from '../../analytics';
+import { fontFamily } from '../../constants';
+import { openURL } from '../../utils';
+import { isWebPageAddress } from '../loginRules';
+import type { useConsent } from '../useConsent';
+
+export interface ConsentRowProps {
+  consent: boolean;
+  onToggle(): void;
+  highlighted: boolean;
+  highlightStyle: ReturnType<typeof useConsent>['highlightStyle'];
+  /** The stored app data's primary colour (the highlight follows the store). */
+  color: string;
+  privacyPolicyURL?: string;
+  termsAndConditionsURL?: string;
+  showLinks: boolean;
+}
+
+const SIX_DIGIT_HEX = /^#[0-9a-f]{6}$/i;
+
+/** The toggle's colour while off: the primary colour at 30%, when it is a six-digit colour. */
+function offColour(color: string): string {
+  return SIX_DIGIT_HEX.test(color) ? hexToRgba(color, 0.3) : color;
+}
+
+function openPage(address: string | undefined) {
+  if (isWebPageAddress(address)) openURL(address);
+}
+
+export function ConsentRow({
+  consent,
+  onToggle,
+  highlighted,
+  highlightStyle,
+  color,
+  privacyPolicyURL,
+  termsAndConditionsURL,
+  showLinks,
+}: ConsentRowProps) {
+  return (
+    <View style={styles.frame}>
+    <Animated.View
+      testID="consent-row"
+      accessibilityState={{ selected: highlighted }}
+      style={[styles.row, highlightStyle]}
+    >
+      <CustomImage
+        url={consent ? 'fi:toggle-on' : 'fi:toggle-off'}
+        size={42}
+        color={consent ? color : offColour(color)}
+        onPress={onToggle}
+        accessibilityLabel="Privacy Acceptance"
+      />
+      <View style={styles.textBox}>
+        <Text style={[styles.text, { color }]}>
+          {'I agree to the'}
+          {showLinks ? (
+            <>
+              {' '}
+              <NativeText accessibilityRole="link" style={styles.link} onPress={() => openPage(privacyPolicyURL)}>
+                Privacy notice
+              </NativeText>
+              {' '}
+              {'and'}
+              {' '}
+              <NativeText accessibilityRole="link" style={styles.link} onPress={() => openPage(termsAndConditionsURL)}>
+                Terms of use
+              </NativeText>
+            </>
+          ) : null}
+        </Text>
+      </View>
+    </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '85%',
+    alignSelf: 'center',
+    marginBottom: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderStyle: 'solid',
+  },
+  textBox: {
+    flex: 1,
+  },
+  text: {
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+  },
+  link: {
+    fontFamily: fontFamily.semiBold,
+    textDecorationLine: 'underline',
+  },
+});

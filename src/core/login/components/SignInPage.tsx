@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useBrandColors } from '../../../components/theme/useBrandColors';
+import type { ProfileRecord } from '../../api/answers';
+import type { AppDataRecord } from '../../api/records';
+import { fontFamily, styleConfig } from '../../constants';
+import { useConsent } from '../useConsent';
+
+import { ConsentRow } from './ConsentRow';
+import { ProfileButtons } from './ProfileButtons';
+
+export interface SignInPageProps {
+  appData: AppDataRecord;
+  profiles: ProfileRecord[];
+  onSelectProfile(profile: ProfileRecord): void;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The institution's sign-in page: picture, text, one button per profile and the consent row. */
+export function SignInPage({ appData, profiles, onSelectProfile }: SignInPageProps) {
+  const { primary, tertiary } = useBrandColors();
+  const { consent, toggleConsent, highlighted, highlightStyle } = useConsent(primary);
+  const picture = filled(appData.profilesPageImageURL) ? appData.profilesPageImageURL : undefined;
+
+  return (
+    <View style={[styles.page, { width: styleConfig.loginScreen.width }]}>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel="profile page image"
+            alt="profile page image"
+          />
+        ) : null}
+      </View>
+      <View style={styles.lower}>
+        {filled(appData.profilesPageText) ? (
+          <Text numberOfLines={6} style={[styles.text, { color: primary }]}>
+            {appData.profilesPageText}
+          </Text>
+        ) : null}
+        <ProfileButtons
+          profiles={profiles}
+          disabled={!consent}
+          onSelect={onSelectProfile}
+          backgroundColor={primary}
+          textColor={tertiary}
+        />
+      </View>
+      <ConsentRow
+        consent={consent}
+        onToggle={toggleConsent}
+        highlighted={highlighted}
+        highlightStyle={highlightStyle}
+        color={primary}
+        privacyPolicyURL={appData.privacyPolicyURL}
+        termsAndConditionsURL={appData.termsAndConditionsURL}
+        showLinks
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+  },
+  pictureBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  lower: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: 20,
+  },
+  text: {
+    textAlign: 'center',
+    fontFamily: fontFamily.semiBold,
+    fontSize: 16,
+    paddingHorizontal: 20,
+  },
+});
