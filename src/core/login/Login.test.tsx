@@ -70,7 +70,7 @@ async function openLogin(initialUrl = '/login') {
     <providers.AppProviders store={store}>{children}</providers.AppProviders>
   );
   const view = renderRouter(
-    { _layout: Navigation, login: Login, '(tabs)/_layout': Slot, '(tabs)/index': HomeTab },
+    { _layout: Navigation, login: Login, '(tabs)/_layout': () => <Slot />, '(tabs)/index': HomeTab },
     { initialUrl, wrapper },
   );
   return { store, view };
