@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal, PaperProvider } from 'react-native-paper';
@@ -30,8 +31,9 @@ runCodeLoadWork();
 // Follows the stored app data, so a new record re-themes the app at once.
 function ThemedShell() {
   const appData = useAppSelector((state) => state.general.storedAppData);
+  const theme = useMemo(() => themeFromAppData(appData), [appData]);
   return (
-    <PaperProvider theme={themeFromAppData(appData)}>
+    <PaperProvider theme={theme}>
       <Portal.Host>
         <Navigation />
         <ToastHost />
