@@ -5,7 +5,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
-import type { RunningPlatform, SignedInStudent } from '../../../devplatform/server';
+import type { SignedInStudent } from '../../../devplatform/control';
+import type { RunningPlatform } from '../../../devplatform/server';
 import type * as ProvidersModule from '../../components/testing/renderWithProviders';
 import type * as ShellModule from '../../shell/Navigation';
 import { pointAppAt } from '../login/__testing__/appHosts';
