@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** The consent row is highlighted when the user has not agreed this long after the screen opened. */
 export const CONSENT_HIGHLIGHT_DELAY_MS = 5000;
@@ -16,15 +16,29 @@ export function useConsent(color: string) {
   const [consent, setConsent] = useState(false);
   const [highlighted, setHighlighted] = useState(false);
   const consentRef = useRef(false);
+  // 0 plain, 1 highlighted; animated on the UI thread.
+  const progress = useSharedValue(0);
 
-  const animateBorder = useCallback((consentOn: boolean) => setHighlighted(!consentOn), []);
+  const animateBorder = useCallback(
+    (consentOn: boolean) => {
+      setHighlighted(!consentOn);
+      progress.set(withTiming(consentOn ? 0 : 1, { duration: CONSENT_HIGHLIGHT_ANIMATION_MS }));
+    },
+    [progress],
+  );
 
+  const animateRef = useRef(animateBorder);
+  useEffect(() => {
+    animateRef.current = animateBorder;
+  }, [animateBorder]);
+
+  // Once per mount.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!consentRef.current) animateBorder(false);
+      if (!consentRef.current) animateRef.current(false);
     }, CONSENT_HIGHLIGHT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [animateBorder]);
+  }, []);
 
   const toggleConsent = useCallback(() => {
     const next = !consentRef.current;
@@ -33,13 +47,15 @@ export function useConsent(color: string) {
     if (next) animateBorder(true);
   }, [animateBorder]);
 
-  const timing = { duration: CONSENT_HIGHLIGHT_ANIMATION_MS };
   const highlightStyle = useAnimatedStyle(() => ({
-    borderWidth: withTiming(highlighted ? 2 : 0, timing),
-    borderColor: withTiming(highlighted ? color : TRANSPARENT, timing),
-    borderRadius: withTiming(highlighted ? 20 : 0, timing),
-    marginHorizontal: withTiming(highlighted ? 10 : 0, timing),
-    paddingVertical: withTiming(highlighted ? 5 : 0, timing),
+    borderWidth: 2 * progress.value,
+    // The width grows from 0, so the colour can switch at once.
+    borderColor: progress.value > 0 ? color : TRANSPARENT,
+    borderRadius: 20 * progress.value,
+    marginLeft: 10 * progress.value,
+    marginRight: 10 * progress.value,
+    paddingTop: 5 * progress.value,
+    paddingBottom: 5 * progress.value,
   }));
 
   return { consent, toggleConsent, highlighted, highlightStyle };

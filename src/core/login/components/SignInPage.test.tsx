@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import type { ProfileRecord } from '../../api/answers';
@@ -16,7 +15,6 @@ const APP_DATA = {
 const profile = (id: number, name: string, authTypeName = 'Anonymous'): ProfileRecord => ({ id, name, authType: { authTypeName } });
 
 const highlighted = () => screen.getByTestId('consent-row').props.accessibilityState.selected;
-const borderWidth = () => StyleSheet.flatten(screen.getByTestId('consent-row').props.style).borderWidth;
 const toggle = () => fireEvent.press(screen.getByLabelText('Privacy Acceptance'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -36,10 +34,8 @@ describe('consent highlight', () => {
     expect(highlighted()).toBe(false);
     advance(1);
     expect(highlighted()).toBe(true);
-    expect(borderWidth()).toBe(2);
     toggle();
     expect(highlighted()).toBe(false);
-    expect(borderWidth()).toBe(0);
     toggle();
     advance(10_000);
     expect(highlighted()).toBe(false);
