@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import {
+  UI_TIMEOUT_MS,
+  expectSignedIn,
+  openSignInPage,
+  profileButtons,
+  readStoredValue,
+  signInAsStudent,
+} from '../harness/app';
+import { journey } from '../harness/journey';
+import { leaveAndReturn, sessionWatcherMissing } from '../harness/watcher';
+
+const waitFor = async (what: string, check: () => boolean, timeoutMs = UI_TIMEOUT_MS) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+};
+
+describe('session', () => {
+  journey('an access token that expires in flight is refreshed and the request succeeds', async ({ page, context, control }) => {
+    // The directory read of the sign-in is held back; the token expires while it waits.
+    control.setLatency(1500, 'graph/me');
+    control.setDirectoryExpiredAsText(true);
+    const signingIn = signInAsStudent(page, context, 'Amara Okafor');
+    await waitFor('the directory read', () => control.requests({ routeId: 'graph/me' }).length > 0);
+    assert.ok(control.expireTokens() > 0, 'a live token was expired');
+    await signingIn;
+
+    const reads = control.requests({ routeId: 'graph/me' });
+    assert.equal(reads.length, 2, 'one resend');
+    assert.equal(reads[0].status, 401);
+    assert.equal(reads[1].status, 200);
+    assert.notEqual(reads[1].headers.authorization, reads[0].headers.authorization, 'the resend carries the new token');
+    const refresh = control.requests({ routeId: 'oidc/token' }).filter((r) => /grant_type=refresh_token/.test(r.body));
+    assert.ok(refresh.length >= 1, 'the refresh token was exchanged');
+    assert.ok(refresh.every((r) => r.status === 200));
+    // The rest of the sign-in still holds the first token: each of its requests is refused once and resent once.
+    for (const route of ['postData/USERS', 'getData/APP_CONFIG', 'postData/ROLES']) {
+      const sends = control.requests({ routeId: route });
+      assert.ok(sends.length <= 2, `${route} is resent at most once`);
+      assert.equal(sends.at(-1)?.status, 200, `${route} succeeds`);
+    }
+    assert.equal(control.registrations()[0]?.body.displayName, 'Amara Okafor', 'the directory record reached the registration');
+  });
+
+  journey(
+    'a refused refresh raises "Session Expired", whose "OK" returns to the sign-in page with the stored user gone',
+    async ({ page, context, control, snap }) => {
+      await signInAsStudent(page, context, 'Amara Okafor');
+      control.setRefreshMode('refuse');
+      control.expireTokens();
+      await leaveAndReturn(page);
+
+      await page.getByRole('heading', { name: 'Session Expired' }).waitFor({ timeout: UI_TIMEOUT_MS });
+      await page.getByText('Please sign in again').waitFor();
+      await snap('session expired');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+      await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
+      await snap('back on sign-in');
+      assert.equal(await readStoredValue(page, 'IS_AUTHORIZED'), 'false');
+      const storedAuth = await page.evaluate(() =>
+        Object.keys(window.localStorage)
+          .filter((key) => key.startsWith('ostry.secure.auth'))
+          .map((key) => window.localStorage.getItem(key) ?? '')
+          .join(''),
+      );
+      assert.doesNotMatch(storedAuth, /Amara|amara\.okafor/, 'the stored user is gone');
+      assert.equal(control.logouts().length, 1, 'the platform was told');
+    },
+    { skip: sessionWatcherMissing() },
+  );
+
+  journey(
+    'the offline strip shows while the browser is offline and goes when it is back',
+    async ({ page, context, snap }) => {
+      await signInAsStudent(page, context, 'Lena Fischer-Hart');
+      await context.setOffline(true);
+      const strip = page.getByText('No internet connection', { exact: true });
+      await strip.waitFor({ timeout: UI_TIMEOUT_MS });
+      await snap('offline strip');
+      await context.setOffline(false);
+      await strip.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+      await expectSignedIn(page);
+    },
+    { skip: sessionWatcherMissing() },
+  );
+
+  journey('offline on the sign-in page: the disconnected state, and the page again once back online', async ({ page, context, control, snap }) => {
+    await openSignInPage(page);
+    await context.setOffline(true);
+    await page.getByRole('heading', { name: 'No internet connection' }).waitFor({ timeout: UI_TIMEOUT_MS });
+    await snap('sign-in offline');
+    await context.setOffline(false);
+    const reads = control.requests({ routeId: 'getData/APP_INFO' }).length;
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+    if (await retry.isVisible()) await retry.click();
+    await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
+    assert.ok(control.requests({ routeId: 'getData/APP_INFO' }).length >= reads);
+  });
+});

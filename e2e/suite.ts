@@ -1,0 +1,11 @@
+// `npm run test:e2e`: the browser journeys against the web export and a local platform.
+import { after, before } from 'node:test';
+
+import { setUpSuite, tearDownSuite } from './harness/journey';
+
+import './journeys/signIn.e2e';
+import './journeys/prompts.e2e';
+import './journeys/session.e2e';
+
+before(setUpSuite, { timeout: 240_000 });
+after(tearDownSuite);
