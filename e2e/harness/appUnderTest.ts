@@ -11,7 +11,7 @@ import { exportWeb } from './webExport';
 
 export interface AppUnderTest {
   platform: RunningPlatform;
-  web: RunningStaticServer;
+  web: RunningStaticServer & { root: string };
   /** Seconds the web export took. */
   exportSeconds: number;
   close(): Promise<void>;
@@ -40,7 +40,7 @@ export async function startAppUnderTest(platformOptions: PlatformOptions = {}): 
     cleanups.push(() => rmSync(built.cacheDir, { recursive: true, force: true }));
     const web = await startStaticServer({ root: built.outDir, port: 0 });
     cleanups.push(() => web.close());
-    return { platform, web, exportSeconds: built.seconds, close };
+    return { platform, web: { ...web, root: built.outDir }, exportSeconds: built.seconds, close };
   } catch (error) {
     await close();
     throw error;
