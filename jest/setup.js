@@ -35,6 +35,3 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
   const digest = (algorithm, data, encoding) => nodeCrypto.createHash(String(algorithm).replace('-', '').toLowerCase()).update(data).digest(encoding === 'hex' ? 'hex' : 'base64');
   return { __esModule: true, default: { getRandomValues: (array) => nodeCrypto.randomFillSync(array), randomUUID: () => nodeCrypto.randomUUID(), digestStringAsync: async (algorithm, data, options) => digest(algorithm, data, options && options.encoding) } };
 });
-
-// standard-navigation ships ES modules only and jest does not transform it; expo-router needs just this one function from it.
-jest.mock('standard-navigation', () => ({ __esModule: true, createStandardNavigator: (NavigatorContent) => ({ type: 'standard', version: 1, NavigatorContent }) }));

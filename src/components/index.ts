@@ -13,5 +13,6 @@ export { RenderError } from './states/RenderError';
 export { useBrandColors } from './theme/useBrandColors';
 export type { BrandColors } from './theme/useBrandColors';
 export { ToastHost } from './toast/ToastHost';
+export { toastAlert } from './toast/toastAlert';
 export { hideToast, showToast } from './toast/toastStore';
 export type { ToastOptions } from './toast/toastStore';
