@@ -6,6 +6,7 @@ import { setUpSuite, tearDownSuite } from './harness/journey';
 import './journeys/signIn.e2e';
 import './journeys/prompts.e2e';
 import './journeys/session.e2e';
+import './journeys/staticServer.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);
