@@ -61,11 +61,15 @@ async function main(): Promise<void> {
     }
     process.exit(code);
   };
-  process.on('SIGINT', () => void stop(0));
-  process.on('SIGTERM', () => void stop(0));
+  const onSignal = () => {
+    if (!stopping) console.log('\nStopping the app and the local platform ...');
+    void stop(0);
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
   platform.on('exit', (code) => {
     if (!stopping) {
-      console.error(`The local platform stopped (exit ${code ?? 'by signal'}).`);
+      console.error(`The local platform stopped (exit ${code ?? 'by signal'}). If port ${platformPort} is taken, set OSTRY_PLATFORM_PORT to a free one.`);
       void stop(1);
     }
   });
@@ -77,7 +81,8 @@ async function main(): Promise<void> {
     console.log(`Web build ready in ${built.seconds.toFixed(1)} s (${built.outDir}).`);
     web = await startStaticServer({ root: built.outDir, port: webPort });
   } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
+    const inUse = (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
+    console.error(inUse ? `Port ${webPort} is taken: set OSTRY_WEB_PORT to a free one.` : error instanceof Error ? error.message : error);
     await stop(1);
     return;
   }
