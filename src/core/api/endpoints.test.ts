@@ -1,9 +1,9 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
 
 import { LOCAL_DEFAULTS } from '../settings/institution';
 import type * as StoreModule from '../store/store';
 
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from './__testing__/recordingServer';
 import { pointHostsAt } from './__testing__/settingsMock';
 import type * as ApiSliceModule from './apiSlice';
 import type * as ConnectorApiModule from './connectorApi';
@@ -14,23 +14,10 @@ import type * as PlatformApiModule from './platformApi';
 // test's server before the modules that read them load.
 jest.mock('expo-constants', () => require('./__testing__/settingsMock').expoConstantsMock());
 
-interface Recorded {
-  method: string;
-  /** Path and query exactly as they came over the wire. */
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-interface Reply {
-  status?: number;
-  json?: unknown;
-}
-
 let origin = '';
-let server: http.Server;
-const recorded: Recorded[] = [];
-let nextReply: Reply = {};
+let server: RecordingServer;
+let nextReply: ScriptedReply = {};
+const recorded = () => server.requests;
 
 let platform: typeof PlatformApiModule;
 let connectors: typeof ConnectorApiModule;
@@ -39,17 +26,8 @@ let storeModule: typeof StoreModule;
 let apiSliceModule: typeof ApiSliceModule;
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      recorded.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
-      res.writeHead(nextReply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(nextReply.json === undefined ? '' : JSON.stringify(nextReply.json));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startRecordingServer();
+  origin = server.origin;
   pointHostsAt(origin);
   platform = jest.requireActual('./platformApi');
   connectors = jest.requireActual('./connectorApi');
@@ -59,12 +37,12 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await server.close();
 });
 
 beforeEach(() => {
-  recorded.length = 0;
+  server.reset();
+  server.otherwise(() => nextReply);
   nextReply = {};
 });
 
@@ -529,8 +507,8 @@ describe('every endpoint on the wire', () => {
     nextReply = { json: reply };
     const result = await call(endpoint, arg);
 
-    expect(recorded).toHaveLength(1);
-    const [request] = recorded;
+    expect(recorded()).toHaveLength(1);
+    const [request] = recorded();
     expect(request.method).toBe(method);
     expect(request.url).toBe(url);
     expect(sentHeaders(request.headers)).toEqual(headers);
@@ -554,13 +532,13 @@ describe('connector bases', () => {
     nextReply = { json: { data: { userLoans: [], totalActive: 0 } } };
     const configUrl = configPath === undefined || configPath === '' ? configPath : `${origin}${configPath}`;
     await call('getLibraryLoans', { accessToken: 'access-1', configUrl });
-    expect(recorded.map((r) => r.url)).toEqual([url]);
+    expect(recorded().map((r) => r.url)).toEqual([url]);
   });
 
   it('never sends the token to a configured plain-http host elsewhere', async () => {
     nextReply = { json: [] };
     await call('getSpaceAvailability', { accessToken: 'access-1', configUrl: 'http://203.0.113.9/space/' });
-    expect(recorded.map((r) => r.url)).toEqual(['/library/integration/spaceAvailability/get?customerId=4&appId=14']);
+    expect(recorded().map((r) => r.url)).toEqual(['/library/integration/spaceAvailability/get?customerId=4&appId=14']);
   });
 });
 

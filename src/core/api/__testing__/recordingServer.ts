@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** Path and query exactly as they came over the wire. */
+  url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
 }
@@ -27,6 +29,8 @@ export interface RecordingServer {
   requests: RecordedRequest[];
   requestsTo(path: string): RecordedRequest[];
   on(path: string, script: ReplyScript | ScriptedReply): void;
+  /** The reply to any path without a script of its own. */
+  otherwise(script: ReplyScript | ScriptedReply): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -34,6 +38,9 @@ export interface RecordingServer {
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   const scripts = new Map<string, ReplyScript>();
+  const unscripted: ReplyScript = () => ({ status: 404, body: 'no script' });
+  let fallback = unscripted;
+  const asScript = (script: ReplyScript | ScriptedReply): ReplyScript => (typeof script === 'function' ? script : () => script);
   const timers = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((req, res) => {
@@ -43,13 +50,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const recorded: RecordedRequest = {
         method: req.method ?? '',
         path: new URL(req.url ?? '/', 'http://127.0.0.1').pathname,
+        url: req.url ?? '/',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
       const nth = requests.filter((r) => r.path === recorded.path).length;
-      const script = scripts.get(recorded.path);
-      const reply = script ? script(recorded, nth) : { status: 404, body: 'no script' };
+      const reply = (scripts.get(recorded.path) ?? fallback)(recorded, nth);
       const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
       const send = () => {
         timers.delete(timer);
@@ -71,11 +78,15 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     requests,
     requestsTo: (path) => requests.filter((r) => r.path === path),
     on(path, script) {
-      scripts.set(path, typeof script === 'function' ? script : () => script);
+      scripts.set(path, asScript(script));
+    },
+    otherwise(script) {
+      fallback = asScript(script);
     },
     reset() {
       requests.length = 0;
       scripts.clear();
+      fallback = unscripted;
     },
     close() {
       timers.forEach(clearTimeout);
