@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '../components/icons/CustomImage';
+import { tabOverlay } from '../core/api/configFallbacks';
 import { PAGE_WIDTH } from '../core/constants';
 import { useAppSelector } from '../core/store/hooks';
 
-import { overlayLook, tabBarColours } from './frameLook';
+import { tabBarColours } from './frameLook';
 
 export interface TabBarIconProps {
   focused: boolean;
@@ -18,14 +19,14 @@ export function TabBarIcon({ focused, icon, size, title }: TabBarIconProps) {
   const appData = useAppSelector((state) => state.general.storedAppData);
   const toolbar = useAppSelector((state) => state.general.storedAppConfig?.bottomToolbar);
   const { active, inactive } = tabBarColours(appData, toolbar);
-  const overlay = focused ? overlayLook(toolbar, PAGE_WIDTH) : undefined;
+  const overlay = focused ? tabOverlay(toolbar, PAGE_WIDTH) : null;
 
   return (
     <View>
       <CustomImage url={icon} size={size} color={focused ? active : inactive} />
       {overlay ? (
         <Image
-          source={{ uri: overlay.uri }}
+          source={{ uri: overlay.imageURL }}
           contentFit="cover"
           accessibilityLabel={title}
           alt={title}
@@ -33,7 +34,7 @@ export function TabBarIcon({ focused, icon, size, title }: TabBarIconProps) {
           style={[
             styles.overlay,
             {
-              left: overlay.left as `${number}%` | undefined,
+              left: overlay.leftPercent === undefined ? undefined : `${overlay.leftPercent}%`,
               top: overlay.top,
               width: overlay.width,
               height: overlay.height,

@@ -1,11 +1,4 @@
-import {
-  alertsBadge,
-  headerLook,
-  headerTitleText,
-  overlayLook,
-  overlayTransform,
-  tabBarColours,
-} from './frameLook';
+import { alertsBadge, headerLook, headerTitleText, tabBarColours } from './frameLook';
 
 const appData = {
   primaryColor: '#071D49',
@@ -75,48 +68,3 @@ describe('tab bar', () => {
   });
 });
 
-describe('tab overlay', () => {
-  const on = { toolbarItemOverlayEnabled: '1', overlayImageURL: 'https://x/hat.png', overlayLeft: 8 };
-
-  it.each([
-    ['the switch off', { ...on, toolbarItemOverlayEnabled: '0' }],
-    ['the switch as a boolean', { ...on, toolbarItemOverlayEnabled: true }],
-    ['no picture', { ...on, overlayImageURL: '' }],
-  ])('is absent with %s', (_, toolbar) => {
-    expect(overlayLook(toolbar, 400)).toBeUndefined();
-  });
-
-  it('is placed from the configuration, with the defaults where it is silent', () => {
-    expect(overlayLook(on, 400)).toEqual({
-      uri: 'https://x/hat.png',
-      left: '70%',
-      top: -12,
-      width: 25,
-      height: 25,
-      transform: [{ rotate: '-25deg' }],
-    });
-    expect(overlayLook({ ...on, overlayTop: '-4', overlayWidth: 30, overlayHeight: '20' }, 400)).toMatchObject({
-      top: -4,
-      width: 30,
-      height: 20,
-    });
-  });
-
-  it.each([undefined, 0, ''])('has no horizontal offset for an overlayLeft of %p', (overlayLeft) => {
-    expect(overlayLook({ ...on, overlayLeft }, 400)?.left).toBeUndefined();
-  });
-
-  it.each([undefined, '', 'rotate(-25deg)'])('turns 25 degrees anticlockwise for %p', (value) => {
-    expect(overlayTransform(value)).toEqual({ rotate: '-25deg' });
-  });
-
-  it.each([
-    ['scale', { rotate: '-25deg' }],
-    ['rotate(abc)', { rotate: '-25deg' }],
-    ['wobble(3)', { rotate: '-25deg' }],
-    ['scale(1.2)', { scale: 1.2 }],
-    ['rotate(10deg)', { rotate: '10deg' }],
-  ])('reads %p as a transform the platform can draw', (value, expected) => {
-    expect(overlayTransform(value)).toEqual(expected);
-  });
-});

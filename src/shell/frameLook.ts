@@ -1,5 +1,5 @@
 import { hexToRgba } from '../core/analytics';
-import { checkBoolean, stringToObject } from '../core/utils';
+import { checkBoolean } from '../core/utils';
 
 type Group = Record<string, unknown> | null | undefined;
 
@@ -69,67 +69,4 @@ export function tabBarColours(appData: BrandData | null | undefined, toolbar: Gr
 /** The badge of the alerts tab: the plain count while above 0. */
 export function alertsBadge(unReadCount: unknown): number | undefined {
   return typeof unReadCount === 'number' && unReadCount > 0 ? unReadCount : undefined;
-}
-
-const DEFAULT_TRANSFORM = 'rotate(-25deg)';
-const ANGLE = /^-?\d+(\.\d+)?(deg|rad)$/;
-const ANGLE_TRANSFORMS = new Set(['rotate', 'rotateX', 'rotateY', 'rotateZ', 'skewX', 'skewY']);
-const NUMBER_TRANSFORMS = new Set(['scale', 'scaleX', 'scaleY', 'translateX', 'translateY', 'perspective']);
-
-export type OverlayTransform = Record<string, string | number>;
-
-function readTransform(value: string): OverlayTransform | undefined {
-  let parsed: Record<string, string>;
-  try {
-    parsed = stringToObject(value);
-  } catch {
-    return undefined;
-  }
-  const [name, argument] = Object.entries(parsed)[0];
-  if (ANGLE_TRANSFORMS.has(name) && ANGLE.test(argument.trim())) return { [name]: argument.trim() };
-  if (NUMBER_TRANSFORMS.has(name) && argument.trim() !== '' && Number.isFinite(Number(argument))) {
-    return { [name]: Number(argument) };
-  }
-  return undefined;
-}
-
-/**
- * The overlay's one transform. A value the platform could not draw (no
- * name(value), or a name or value it does not know) takes the default turn,
- * so a bad setting never stops the tab bar.
- */
-export function overlayTransform(value: unknown): OverlayTransform {
-  return (text(value) && readTransform(text(value) as string)) || (readTransform(DEFAULT_TRANSFORM) as OverlayTransform);
-}
-
-const numberOr = (value: unknown, fallback: number): number => {
-  if (value === undefined || value === null || value === '') return fallback;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : fallback;
-};
-
-export interface OverlayLook {
-  uri: string;
-  /** Percent text; absent while `overlayLeft` gives no finite offset. */
-  left?: string;
-  top: number;
-  width: number;
-  height: number;
-  transform: OverlayTransform[];
-}
-
-/** The overlay over the focused tab's icon, or nothing while it is off. */
-export function overlayLook(toolbar: Group, pageWidth: number): OverlayLook | undefined {
-  const uri = text(toolbar?.overlayImageURL);
-  if (!checkBoolean(toolbar?.toolbarItemOverlayEnabled) || !uri) return undefined;
-  const divisor = Number(toolbar?.overlayLeft);
-  const left = (pageWidth * 1.4) / divisor;
-  return {
-    uri,
-    left: toolbar?.overlayLeft !== undefined && Number.isFinite(left) ? `${left}%` : undefined,
-    top: numberOr(toolbar?.overlayTop, -12),
-    width: numberOr(toolbar?.overlayWidth, 25),
-    height: numberOr(toolbar?.overlayHeight, 25),
-    transform: [overlayTransform(toolbar?.overlayTransform)],
-  };
 }

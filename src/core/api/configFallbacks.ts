@@ -52,6 +52,8 @@ export function libraryFrequencyHours(config: AppConfigRecord | undefined): numb
   return libraryFrequencySeconds(config) / 3600;
 }
 
+export type OverlayTransform = Record<string, string | number>;
+
 export interface TabOverlay {
   imageURL: string;
   /** Left offset in percent; undefined when `overlayLeft` is absent or 0. */
@@ -59,17 +61,36 @@ export interface TabOverlay {
   top: number;
   width: number;
   height: number;
-  transform: Record<string, string>[];
+  transform: OverlayTransform[];
 }
 
-function overlayTransform(text: unknown): Record<string, string>[] {
-  const source = typeof text === 'string' && text !== '' ? text : DEFAULT_OVERLAY_TRANSFORM;
+const ANGLE = /^-?\d+(\.\d+)?(deg|rad)$/;
+const ANGLE_TRANSFORMS = new Set(['rotate', 'rotateX', 'rotateY', 'rotateZ', 'skewX', 'skewY']);
+const NUMBER_TRANSFORMS = new Set(['scale', 'scaleX', 'scaleY', 'translateX', 'translateY', 'perspective']);
+
+function readTransform(value: string): OverlayTransform | undefined {
+  let parsed: Record<string, string>;
   try {
-    return [stringToObject(source) as Record<string, string>];
+    parsed = stringToObject(value);
   } catch {
-    // A malformed transform must not hide the tab bar: fall back to the default turn.
-    return [stringToObject(DEFAULT_OVERLAY_TRANSFORM) as Record<string, string>];
+    return undefined;
   }
+  const [name, argument] = Object.entries(parsed)[0];
+  if (ANGLE_TRANSFORMS.has(name) && ANGLE.test(argument.trim())) return { [name]: argument.trim() };
+  if (NUMBER_TRANSFORMS.has(name) && argument.trim() !== '' && Number.isFinite(Number(argument))) {
+    return { [name]: Number(argument) };
+  }
+  return undefined;
+}
+
+/**
+ * The overlay's one transform. A value the platform could not draw (no
+ * name(value), or a name or value it does not know) takes the default turn,
+ * so a bad setting never stops the tab bar.
+ */
+export function overlayTransform(value: unknown): OverlayTransform {
+  const given = typeof value === 'string' && value !== '' ? readTransform(value) : undefined;
+  return given ?? (readTransform(DEFAULT_OVERLAY_TRANSFORM) as OverlayTransform);
 }
 
 /**
@@ -87,6 +108,6 @@ export function tabOverlay(toolbar: BottomToolbarConfig | undefined, pageWidth: 
     top: finiteNumber(toolbar.overlayTop, DEFAULT_OVERLAY_TOP),
     width: finiteNumber(toolbar.overlayWidth, DEFAULT_OVERLAY_SIZE),
     height: finiteNumber(toolbar.overlayHeight, DEFAULT_OVERLAY_SIZE),
-    transform: overlayTransform(toolbar.overlayTransform),
+    transform: [overlayTransform(toolbar.overlayTransform)],
   };
 }

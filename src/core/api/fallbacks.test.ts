@@ -6,7 +6,14 @@ import {
   updatePromptDescription,
   updatePromptTitle,
 } from './appDataFallbacks';
-import { libraryFrequencyHours, libraryFrequencySeconds, tabOverlay, timetableWindow, timetableWindowDays } from './configFallbacks';
+import {
+  libraryFrequencyHours,
+  libraryFrequencySeconds,
+  overlayTransform,
+  tabOverlay,
+  timetableWindow,
+  timetableWindowDays,
+} from './configFallbacks';
 
 describe('update flags', () => {
   it.each<[unknown, boolean]>([
@@ -126,5 +133,51 @@ describe('tab overlay', () => {
   it('reads the placement as numbers', () => {
     const overlay = tabOverlay({ ...on, overlayLeft: '8', overlayTop: '0', overlayWidth: 30, overlayHeight: '40' }, 400);
     expect(overlay).toMatchObject({ leftPercent: 70, top: 0, width: 30, height: 40 });
+  });
+});
+
+describe('tab overlay placement and transform', () => {
+  const on = { toolbarItemOverlayEnabled: '1', overlayImageURL: 'https://x/hat.png', overlayLeft: 8 };
+
+  it.each([
+    ['the switch off', { ...on, toolbarItemOverlayEnabled: '0' }],
+    ['the switch as a boolean', { ...on, toolbarItemOverlayEnabled: true }],
+    ['no picture', { ...on, overlayImageURL: '' }],
+  ])('is absent with %s', (_, toolbar) => {
+    expect(tabOverlay(toolbar, 400)).toBeNull();
+  });
+
+  it('is placed from the configuration, with the defaults where it is silent', () => {
+    expect(tabOverlay(on, 400)).toEqual({
+      imageURL: 'https://x/hat.png',
+      leftPercent: 70,
+      top: -12,
+      width: 25,
+      height: 25,
+      transform: [{ rotate: '-25deg' }],
+    });
+    expect(tabOverlay({ ...on, overlayTop: '-4', overlayWidth: 30, overlayHeight: '20' }, 400)).toMatchObject({
+      top: -4,
+      width: 30,
+      height: 20,
+    });
+  });
+
+  it.each([undefined, 0, ''])('has no horizontal offset for an overlayLeft of %p', (overlayLeft) => {
+    expect(tabOverlay({ ...on, overlayLeft }, 400)?.leftPercent).toBeUndefined();
+  });
+
+  it.each([undefined, '', 'rotate(-25deg)'])('turns 25 degrees anticlockwise for %p', (value) => {
+    expect(overlayTransform(value)).toEqual({ rotate: '-25deg' });
+  });
+
+  it.each([
+    ['scale', { rotate: '-25deg' }],
+    ['rotate(abc)', { rotate: '-25deg' }],
+    ['wobble(3)', { rotate: '-25deg' }],
+    ['scale(1.2)', { scale: 1.2 }],
+    ['rotate(10deg)', { rotate: '10deg' }],
+  ])('reads %p as a transform the platform can draw', (value, expected) => {
+    expect(overlayTransform(value)).toEqual(expected);
   });
 });
