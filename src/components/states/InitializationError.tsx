@@ -1,11 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { fontFamily } from '../../core/constants';
-import { TEXT_SIZE } from '../theme/typography';
-import { useBrandColors } from '../theme/useBrandColors';
-
-import { StateFrame } from './StateFrame';
+import { RenderError } from './RenderError';
 
 export interface InitializationErrorProps {
   onPress?: () => void;
@@ -13,19 +6,7 @@ export interface InitializationErrorProps {
   btnText?: string | null;
 }
 
+/** The start-up failure: the error state with its fixed alert glyph. */
 export function InitializationError({ onPress, content, btnText }: InitializationErrorProps) {
-  const { secondary } = useBrandColors();
-  return (
-    <StateFrame icon="mci:alert-outline" btnText={btnText || 'TRY AGAIN'} onPress={onPress}>
-      <Text style={[styles.content, { color: secondary }]}>{content || 'Something went wrong'}</Text>
-    </StateFrame>
-  );
+  return <RenderError onPress={onPress} content={content} btnText={btnText} icon="mci:alert-outline" />;
 }
-
-const styles = StyleSheet.create({
-  content: {
-    fontSize: TEXT_SIZE.xl,
-    fontFamily: fontFamily.semiBold,
-    textAlign: 'center',
-  },
-});
