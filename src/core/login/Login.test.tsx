@@ -247,6 +247,8 @@ describe('signing in', () => {
     await agreeAndPick('guest');
     await waitFor(() => expect(platform.control.requests({ routeId: 'postData/USERS' })).toHaveLength(1));
     expect(await screen.findByLabelText('guest profile')).toBeTruthy();
+    // Still the same visit: the user's agreement stands.
+    expect(profileButton('guest')).toBeEnabled();
     expect(view.getPathname()).toBe('/login');
     expect(store.getState().auth.authorized).toBe(false);
     expect(store.getState().auth.createUserRequest).toMatchObject({ type: 'ANONYMOUS' });

@@ -7,6 +7,7 @@ import { ForceUpdatePrompt } from '../../components/prompts/ForceUpdatePrompt';
 import { FullScreenActivityIndicator } from '../../components/states/FullScreenActivityIndicator';
 import { InitializationError } from '../../components/states/InitializationError';
 import { NetworkDisconnect } from '../../components/states/NetworkDisconnect';
+import { useBrandColors } from '../../components/theme/useBrandColors';
 import { toastAlert } from '../../components/toast/toastAlert';
 import type { ProfileRecord } from '../api/answers';
 import { useOnlineFlag } from '../session/useOnlineFlag';
@@ -17,6 +18,7 @@ import { SignInPage } from './components/SignInPage';
 import { loginView } from './loginRules';
 import { signInWithProfile } from './signIn';
 import { useBrowserSignIn } from './useBrowserSignIn';
+import { useConsent } from './useConsent';
 import { useLoginData } from './useLoginData';
 
 /** The only screen of a signed-out user. */
@@ -32,6 +34,8 @@ export function Login() {
   const updateAvailable = useAppSelector((state) => state.general.updateAvailable);
   const updateLater = useAppSelector((state) => state.general.updateLater);
   const picture = useAppSelector((state) => state.general.storedAppData?.profilesPageImageURL);
+  // The screen's own: the spinner, the error states and the update prompt leave it as it was.
+  const consent = useConsent(useBrandColors().primary);
 
   const { reload, appData } = data;
   const { retry } = browser;
@@ -80,7 +84,7 @@ export function Login() {
     default:
       return (
         <View style={styles.screen}>
-          <SignInPage appData={appData ?? {}} profiles={data.profiles} onSelectProfile={onSelectProfile} />
+          <SignInPage appData={appData ?? {}} profiles={data.profiles} consent={consent} onSelectProfile={onSelectProfile} />
         </View>
       );
   }

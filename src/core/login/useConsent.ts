@@ -60,3 +60,5 @@ export function useConsent(color: string) {
 
   return { consent, toggleConsent, highlighted, highlightStyle };
 }
+
+export type Consent = ReturnType<typeof useConsent>;

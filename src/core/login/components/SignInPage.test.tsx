@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import type { ProfileRecord } from '../../api/answers';
+import { useConsent } from '../useConsent';
 
 import { SignInPage } from './SignInPage';
 
@@ -18,8 +19,14 @@ const highlighted = () => screen.getByTestId('consent-row').props.accessibilityS
 const toggle = () => fireEvent.press(screen.getByLabelText('Privacy Acceptance'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The screen holds the consent; here a bare host does.
+function Page({ profiles }: { profiles: ProfileRecord[] }) {
+  const consent = useConsent(APP_DATA.primaryColor);
+  return <SignInPage appData={APP_DATA} profiles={profiles} consent={consent} onSelectProfile={jest.fn()} />;
+}
+
 function openPage(profiles: ProfileRecord[] = [profile(1, 'guest')]) {
-  return renderWithProviders(<SignInPage appData={APP_DATA} profiles={profiles} onSelectProfile={jest.fn()} />, {
+  return renderWithProviders(<Page profiles={profiles} />, {
     state: { general: { storedAppData: APP_DATA } },
   });
 }

@@ -6,7 +6,7 @@ import { useBrandColors } from '../../../components/theme/useBrandColors';
 import type { ProfileRecord } from '../../api/answers';
 import type { AppDataRecord } from '../../api/records';
 import { fontFamily, styleConfig } from '../../constants';
-import { useConsent } from '../useConsent';
+import type { Consent } from '../useConsent';
 
 import { ConsentRow } from './ConsentRow';
 import { ProfileButtons } from './ProfileButtons';
@@ -14,15 +14,17 @@ import { ProfileButtons } from './ProfileButtons';
 export interface SignInPageProps {
   appData: AppDataRecord;
   profiles: ProfileRecord[];
+  /** Held by the screen, so it outlives the spinner and the error states. */
+  consent: Consent;
   onSelectProfile(profile: ProfileRecord): void;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The institution's sign-in page: picture, text, one button per profile and the consent row. */
-export function SignInPage({ appData, profiles, onSelectProfile }: SignInPageProps) {
+export function SignInPage({ appData, profiles, consent: agreement, onSelectProfile }: SignInPageProps) {
   const { primary, tertiary } = useBrandColors();
-  const { consent, toggleConsent, highlighted, highlightStyle } = useConsent(primary);
+  const { consent, toggleConsent, highlighted, highlightStyle } = agreement;
   const picture = filled(appData.profilesPageImageURL) ? appData.profilesPageImageURL : undefined;
 
   return (
