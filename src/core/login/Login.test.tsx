@@ -183,6 +183,21 @@ describe('signing in', () => {
     expect(platform.control.requests({ routeId: 'postData/ROLES' })).toHaveLength(0);
   });
 
+  it('without a push token to be had, still signs in and registers an empty one', async () => {
+    const push = require('../push');
+    const getPushToken = jest.spyOn(push, 'getPushToken').mockRejectedValue(new Error('no push service'));
+    try {
+      const { store } = await openLogin();
+      await agreeAndPick('guest');
+      expect(await screen.findByText('Home tab')).toBeTruthy();
+      expect(store.getState().auth).toMatchObject({ authorized: true, pushToken: '' });
+      const [registration] = platform.control.requests({ routeId: 'postData/USERS' });
+      expect(JSON.parse(registration.body)).toMatchObject({ type: 'ANONYMOUS', pushToken: '' });
+    } finally {
+      getPushToken.mockRestore();
+    }
+  });
+
   it('with the university account goes through the provider and registers the directory record', async () => {
     platform.control.setAutoSignIn('lena');
     // The browser follows the provider's redirect back to the app.
