@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { profileButtons } from '../e2e/harness/app';
+import { waitForSignInPageUsable } from '../e2e/harness/app';
 import { startAppUnderTest } from '../e2e/harness/appUnderTest';
 import { launchBrowser, openAppPage } from '../e2e/harness/browser';
 
@@ -27,7 +27,7 @@ interface Load {
   scripts: number;
 }
 
-/** One cold load in a new context: from the start of navigation to the profile buttons on screen. */
+/** One cold load in a new context: from the start of navigation to a sign-in page that takes taps. */
 async function measureLoad(browser: Browser, origin: string): Promise<Load> {
   const { context, page } = await openAppPage(browser, origin);
   try {
@@ -37,7 +37,7 @@ async function measureLoad(browser: Browser, origin: string): Promise<Load> {
     });
     const started = performance.now();
     await page.goto('/');
-    await profileButtons(page).first().waitFor({ state: 'visible', timeout: PAGE_TIMEOUT_MS });
+    await waitForSignInPageUsable(page, PAGE_TIMEOUT_MS);
     const ms = performance.now() - started;
     const sizes = await Promise.all(scripts);
     return { ms, scriptBytes: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length };
@@ -106,7 +106,7 @@ async function main(): Promise<void> {
     console.log('');
     console.log(
       table([
-        ['Opening the page to the sign-in page usable (profile buttons visible)', 'ms'],
+        ['Opening the page to the sign-in page usable (profiles drawn, splash gone)', 'ms'],
         ['median', num(median(times))],
         ['fastest', num(Math.min(...times))],
         ['slowest', num(Math.max(...times))],

@@ -16,21 +16,19 @@ export const tabButton = (page: Page, title: string): Locator => page.getByRole(
 export const TAB_TITLES = ['Home', 'Details', 'Alerts', 'Settings'];
 
 /**
- * The start-up sign-in check runs a second after the fonts load and, for a
- * new visitor, writes the stored flag "false". Until then the page is drawn
- * but a sign-in could be undone by the check, so journeys wait for it.
+ * The splash (on the web, the app's stand-in for it) covers the page until
+ * half a second after the start-up sign-in check has run; the sign-in page
+ * is usable once its profiles are drawn and the consent toggle could take a tap.
  */
-export async function waitForStartupCheck(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.localStorage.getItem('ostry.secure.IS_AUTHORIZED') !== null, undefined, {
-    timeout: UI_TIMEOUT_MS,
-  });
+export async function waitForSignInPageUsable(page: Page, timeout = UI_TIMEOUT_MS): Promise<void> {
+  await profileButtons(page).first().waitFor({ timeout });
+  await consentToggle(page).click({ trial: true, timeout });
 }
 
-/** Opens the app and waits for the sign-in page's profile buttons and the start-up check. */
+/** Opens the app and waits until the sign-in page can be used. */
 export async function openSignInPage(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
-  await waitForStartupCheck(page);
+  await waitForSignInPageUsable(page);
 }
 
 export async function agreeToTerms(page: Page): Promise<void> {
@@ -74,3 +72,12 @@ export async function signInAsStudent(page: Page, context: BrowserContext, displ
 /** What the web build keeps in the page's storage (the secure-store stand-in uses this prefix). */
 export const readStoredValue = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((name) => window.localStorage.getItem(`ostry.secure.${name}`), key);
+
+/** The persisted auth slice as the web build stores it (in chunks, under the secure-store prefix). */
+export const readStoredAuth = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter((key) => key.startsWith('ostry.secure.auth'))
+      .map((key) => window.localStorage.getItem(key) ?? '')
+      .join(''),
+  );

@@ -11,6 +11,7 @@ import {
   pickAccount,
   profileButton,
   profileButtons,
+  readStoredAuth,
   readStoredValue,
   signInAsGuest,
   signInAsStudent,
@@ -125,6 +126,26 @@ describe('sign-in', () => {
     await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
     assert.equal(control.registrations().length, 0);
     assert.notEqual(await readStoredValue(page, 'IS_AUTHORIZED'), 'true');
+  });
+
+  journey('a sign-in begun as soon as the page takes a tap is not undone by the start-up check', async ({ page, context, control }) => {
+    // No waiting for the page beyond what a tap waits for; the directory read is
+    // held back, so a sign-in begun too early would still be under way when the check runs.
+    control.setLatency(1500, 'graph/me');
+    await page.goto('/');
+    await agreeToTerms(page);
+    const popup = await startUniversitySignIn(page, context);
+    await pickAccount(popup, 'Amara Okafor');
+    await expectSignedIn(page);
+
+    assert.equal(control.registrations()[0]?.body.mail, 'amara.okafor@students.brenlow.ac.uk');
+    for (const route of ['postData/USERS', 'getData/APP_CONFIG', 'postData/ROLES']) {
+      assert.match(control.requests({ routeId: route })[0]?.headers.authorization ?? '', /^Bearer \S+/, `${route} carries the token`);
+    }
+    assert.equal(await readStoredValue(page, 'IS_AUTHORIZED'), 'true');
+    const storedAuth = await readStoredAuth(page);
+    assert.match(storedAuth, /amara\.okafor/, 'the stored user stays');
+    assert.match(storedAuth, /"refreshToken":"\\"[^"\\]/, 'the stored tokens stay');
   });
 
   journey('a reload keeps the signed-in user', async ({ page, context, control, snap }) => {

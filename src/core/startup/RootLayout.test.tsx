@@ -113,6 +113,22 @@ describe('fonts and splash', () => {
     // The tree is drawn (in the system font after a failure), not left empty.
     expect(view.toJSON()).not.toBeNull();
   });
+
+  it.each([
+    ['on the web, a stand-in covers the app', 'web', true],
+    ['on a device, where the real splash covers it, nothing is drawn for it', 'android', false],
+  ] as const)('until the splash is hidden: %s', async (_, os, covered) => {
+    jest.replaceProperty((require('react-native') as typeof import('react-native')).Platform, 'OS', os);
+    const view = app.start('/');
+    const standIn = () => view.queryByTestId('splash-stand-in');
+    await app.advance(1450);
+    // The sign-in check has run beneath it.
+    expect(app.secureNative.getValueWithKeySync('IS_AUTHORIZED')).toBe('false');
+    expect(standIn() !== null).toBe(covered);
+    await app.advance(100);
+    expect(splash().hideAsync).toHaveBeenCalledTimes(1);
+    expect(standIn()).toBeNull();
+  });
 });
 
 describe('network and the start-up permission check', () => {

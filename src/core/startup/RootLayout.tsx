@@ -14,6 +14,7 @@ import { Navigation } from '../../shell/Navigation';
 import { store, storePersister } from '../store/appStore';
 import { useAppSelector } from '../store/hooks';
 
+import { SplashStandIn } from './SplashStandIn';
 import { runCodeLoadWork } from './codeLoad';
 import { APP_FONTS } from './fonts';
 import type { RootNavigator } from './navigationReady';
@@ -39,6 +40,7 @@ function ThemedShell() {
         <ToastHost />
       </Portal.Host>
       <CustomStatusBar />
+      <SplashStandIn />
     </PaperProvider>
   );
 }

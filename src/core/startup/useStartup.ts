@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppRouteState } from '../analytics';
@@ -13,6 +12,7 @@ import { readLaunchResponse, subscribeToNotificationResponses } from './notifica
 import { routeLaunchNotification, routeTappedNotification } from './notificationRouting';
 import { reportRouteChange } from './routeReport';
 import { checkLogin, handleNotificationPermission } from './signInCheck';
+import { hideSplash } from './splash';
 
 type AppDispatchLike = Dispatch<UnknownAction>;
 
@@ -108,9 +108,7 @@ export function useStartupSequence(
       setTimeout(() => {
         if (!settled || started.current) return;
         started.current = true;
-        timers.current.push(
-          setTimeout(() => void SplashScreen.hideAsync().catch(logFailure), SPLASH_HIDE_DELAY_MS),
-        );
+        timers.current.push(setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS));
         void (async () => {
           await checkLogin(dispatch, navigator);
           if (onlineWhenSettled) await handleNotificationPermission(dispatch);
