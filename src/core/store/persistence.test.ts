@@ -89,7 +89,9 @@ describe('persistence across a restart', () => {
     store.dispatch(setAppData({ primaryColor: '#000000' }));
     await persistor.flush();
     const general = JSON.parse((await AsyncStorage.getItem('general'))!);
-    expect(Object.keys(general).sort()).toEqual(['_persist', 'libraryLastUpdated', 'publishedItems', 'storedAppConfig', 'storedAppData', 'timetableLastUpdated']);
+    expect(Object.keys(general).sort()).toEqual(['libraryLastUpdated', 'publishedItems', 'storedAppConfig', 'storedAppData', 'timetableLastUpdated']);
+    expect(general.storedAppData).toEqual({ primaryColor: '#000000' });
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('home'))!)).sort()).toEqual(['allContents', 'offlineData']);
     expect(await AsyncStorage.getItem('home')).not.toBeNull();
     expect(await AsyncStorage.getItem('auth')).toBeNull();
     expect(secure.values.has('auth')).toBe(true);
@@ -140,7 +142,8 @@ describe('persistence across a restart', () => {
 describe('stored state that cannot be read', () => {
   it.each([
     ['a home record that is not JSON', () => AsyncStorage.setItem('home', '{"offlineData": {')],
-    ['a general record of the wrong shape', () => AsyncStorage.setItem('general', JSON.stringify({ storedAppData: JSON.stringify('oops'), storedAppConfig: JSON.stringify([1]), libraryLastUpdated: '{' }))],
+    ['a general record of the wrong shape', () => AsyncStorage.setItem('general', JSON.stringify({ storedAppData: 'oops', storedAppConfig: [1] }))],
+    ['a general record that is not a record', () => AsyncStorage.setItem('general', 'null')],
     ['an auth head naming a missing chunk', async () => secure.values.set('auth', JSON.stringify({ generation: 3, chunks: 2, length: 10 }))],
     ['an auth head that is not JSON', async () => secure.values.set('auth', 'garbage')],
   ])('%s starts from the initial values', async (_name, corrupt) => {
@@ -157,7 +160,7 @@ describe('stored state that cannot be read', () => {
   it('drops a wrong-shaped field but keeps the good ones of the same record', async () => {
     await AsyncStorage.setItem(
       'general',
-      JSON.stringify({ storedAppData: JSON.stringify('oops'), storedAppConfig: JSON.stringify({ animationEnabled: false }), screenTitle: JSON.stringify('not saved') }),
+      JSON.stringify({ storedAppData: 'oops', storedAppConfig: { animationEnabled: false }, screenTitle: 'not saved' }),
     );
     const { store } = await start();
     const { general } = store.getState();

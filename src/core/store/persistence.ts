@@ -64,6 +64,24 @@ export function pickSavedFields<S extends object>(inbound: unknown, fields: read
   return picked;
 }
 
+// Each slice is saved as one plain JSON record of its listed fields;
+// redux-persist's own bookkeeping (`_persist`) is kept out of it. A record
+// that cannot be read or parsed rejects, and the slice starts from its
+// initial values.
+export function savedRecordStorage(storage: PersistStorage) {
+  return {
+    async getItem(key: string): Promise<unknown> {
+      const text = await storage.getItem(key);
+      return text == null ? undefined : (JSON.parse(text) as unknown);
+    },
+    async setItem(key: string, staged: Record<string, unknown>): Promise<void> {
+      const { _persist, ...fields } = staged;
+      await storage.setItem(key, JSON.stringify(fields));
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
 function sliceConfig<S extends object>(
   key: string,
   storage: PersistStorage,
@@ -71,12 +89,16 @@ function sliceConfig<S extends object>(
   initial: S,
   timeout: number | undefined,
 ): PersistConfig<S> {
+  const saved = savedRecordStorage(storage);
   return {
     key,
     // The slices are saved under their bare names: "persist:" is no valid
     // secure-store key.
     keyPrefix: '',
-    storage,
+    storage: saved,
+    // The whole record is written as JSON once, by the storage above.
+    serialize: false,
+    getStoredState: () => saved.getItem(key) as ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>,
     whitelist: fields as string[],
     timeout,
     // Merged two levels deep, so built-in keys missing from a saved record
