@@ -114,6 +114,16 @@ it.each(cases)('%s', (_label, now, run, expected) => {
   expect(run(dates)).toEqual(expected);
 });
 
+it('time_ago without a value is "Just now" even while the clock moves on', () => {
+  let clock = START.getTime();
+  const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+  try {
+    expect(dates.time_ago()).toBe('Just now');
+  } finally {
+    now.mockRestore();
+  }
+});
+
 it.each([
   [0, 'Good morning'],
   [11, 'Good morning'],

@@ -70,9 +70,10 @@ const AGO_TABLE: AgoRow[] = [
 
 /** Relative time of `when` against now ("5 hours ago", "Tomorrow", …). */
 export function time_ago(when?: DateInput): string {
-  const time = when === undefined || when === null ? Date.now() : toDate(when).getTime();
+  const now = Date.now();
+  const time = when === undefined || when === null ? now : toDate(when).getTime();
   if (Number.isNaN(time)) return '-';
-  let seconds = (Date.now() - time) / 1000;
+  let seconds = (now - time) / 1000;
   if (seconds === 0) return 'Just now';
   const future = seconds < 0;
   if (future) seconds = -seconds;
