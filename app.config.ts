@@ -43,5 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { minSdkVersion: 28 } }],
     ...(ostry.firebaseConfigFile ? ['@react-native-firebase/app'] : []),
   ],
-  extra: { ostry: ostry.public },
+  extra: {
+    ostry: ostry.public,
+    // The build service reads its project here; the push token is requested for the same one.
+    ...(process.env.OSTRY_PUSH_PROJECT_ID ? { eas: { projectId: ostry.public.pushProjectId } } : {}),
+  },
 });
