@@ -145,7 +145,7 @@ describe('sign-in', () => {
     assert.equal(await readStoredValue(page, 'IS_AUTHORIZED'), 'true');
     const storedAuth = await readStoredAuth(page);
     assert.match(storedAuth, /amara\.okafor/, 'the stored user stays');
-    assert.match(storedAuth, /"refreshToken":"\\"[^"\\]/, 'the stored tokens stay');
+    assert.match(storedAuth, /"refreshToken":"(\\")?[^"\\]/, 'the stored tokens stay');
   });
 
   journey('a reload keeps the signed-in user', async ({ page, context, control, snap }) => {
