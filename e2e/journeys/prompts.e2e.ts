@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { UI_TIMEOUT_MS, openSignInPage, profileButtons, signInAsGuest } from '../harness/app';
 import { journey } from '../harness/journey';
-import { leaveAndReturn, sessionWatcherMissing } from '../harness/watcher';
+import { leaveAndReturn } from '../harness/watcher';
 
 // The kit's dialog carries no dialog role on the web: its heading and buttons are found on the page.
 const updateHeading = (page: Page) => page.getByRole('heading', { name: 'Update Available' });
@@ -61,6 +61,5 @@ describe('update prompt', () => {
       await page.waitForTimeout(2500);
       assert.equal(await updateHeading(page).count(), 0, '"Later" holds for the rest of the run');
     },
-    { skip: sessionWatcherMissing() },
   );
 });

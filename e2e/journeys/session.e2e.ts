@@ -6,11 +6,12 @@ import {
   expectSignedIn,
   openSignInPage,
   profileButtons,
+  readStoredAuth,
   readStoredValue,
   signInAsStudent,
 } from '../harness/app';
 import { journey } from '../harness/journey';
-import { leaveAndReturn, sessionWatcherMissing } from '../harness/watcher';
+import { leaveAndReturn } from '../harness/watcher';
 
 const waitFor = async (what: string, check: () => boolean, timeoutMs = UI_TIMEOUT_MS) => {
   const deadline = Date.now() + timeoutMs;
@@ -63,16 +64,10 @@ describe('session', () => {
       await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
       await snap('back on sign-in');
       assert.equal(await readStoredValue(page, 'IS_AUTHORIZED'), 'false');
-      const storedAuth = await page.evaluate(() =>
-        Object.keys(window.localStorage)
-          .filter((key) => key.startsWith('ostry.secure.auth'))
-          .map((key) => window.localStorage.getItem(key) ?? '')
-          .join(''),
-      );
+      const storedAuth = await readStoredAuth(page);
       assert.doesNotMatch(storedAuth, /Amara|amara\.okafor/, 'the stored user is gone');
       assert.equal(control.logouts().length, 1, 'the platform was told');
     },
-    { skip: sessionWatcherMissing() },
   );
 
   journey(
@@ -87,7 +82,6 @@ describe('session', () => {
       await strip.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
       await expectSignedIn(page);
     },
-    { skip: sessionWatcherMissing() },
   );
 
   journey('offline on the sign-in page: the disconnected state, and the page again once back online', async ({ page, context, control, snap }) => {

@@ -2,5 +2,5 @@ import { NotAvailableYet } from '../../src/shell/NotAvailableYet';
 
 // The alerts screen is not built yet.
 export default function AlertsRoute() {
-  return <NotAvailableYet title="Alerts" />;
+  return <NotAvailableYet title="Alerts" sessionCheck />;
 }

@@ -2,5 +2,5 @@ import { NotAvailableYet } from '../../src/shell/NotAvailableYet';
 
 // The home screen is not built yet.
 export default function HomeRoute() {
-  return <NotAvailableYet title="Home" />;
+  return <NotAvailableYet title="Home" sessionCheck />;
 }

@@ -1,16 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SessionCheck } from '../core/session';
+
+export interface NotAvailableYetProps {
+  title: string;
+  /** Places the session watcher at the top, as the signed-in screen it stands in for does. */
+  sessionCheck?: boolean;
+}
+
 /** Stands in for a screen that has not been built yet, and says so. */
-export function NotAvailableYet({ title }: { title: string }) {
+export function NotAvailableYet({ title, sessionCheck = false }: NotAvailableYetProps) {
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>{`${title} is not available yet.`}</Text>
+      {sessionCheck ? <SessionCheck /> : null}
+      <View style={styles.body}>
+        <Text style={styles.text}>{`${title} is not available yet.`}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center' },
 });
