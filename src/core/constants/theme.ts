@@ -1,4 +1,4 @@
-import { MD3LightTheme, useTheme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
 
 /** The six font faces, under the family names the root layout loads them with. */
 export const fontFamily = Object.freeze({
@@ -16,6 +16,19 @@ export const THEME_COLOR_DEFAULTS = Object.freeze({
   tertiary0: '#FFFFFF',
 } as const);
 
+const KIT_FONTS_IN_REGULAR = configureFonts({ config: { fontFamily: fontFamily.regular } });
+
+/**
+ * The kit's type scale in the app's faces. A family of one face cannot show
+ * the kit's medium weight, so those variants take the semi-bold face.
+ */
+const KIT_FONTS = Object.fromEntries(
+  Object.entries(KIT_FONTS_IN_REGULAR).map(([variant, type]) => [
+    variant,
+    Number(type.fontWeight) >= 500 ? { ...type, fontFamily: fontFamily.semiBold } : type,
+  ]),
+) as typeof KIT_FONTS_IN_REGULAR;
+
 /** The kit's default theme plus the brand colour tokens and the app's font faces. */
 export const appTheme = {
   ...MD3LightTheme,
@@ -26,7 +39,7 @@ export const appTheme = {
     tertiary0: THEME_COLOR_DEFAULTS.tertiary0 as string,
   },
   fonts: {
-    ...MD3LightTheme.fonts,
+    ...KIT_FONTS,
     regular: { fontFamily: fontFamily.regular as string },
     bold: { fontFamily: fontFamily.bold as string },
     semiBold: { fontFamily: fontFamily.semiBold as string },
