@@ -89,15 +89,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: 6,
     borderStyle: 'solid',
   },
   textBox: {
     flex: 1,
   },
+  // Small enough for the sentence to stay on one line on a 412-wide phone, highlighted too.
   text: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
+    fontSize: 12.5,
   },
   link: {
     fontFamily: fontFamily.semiBold,
