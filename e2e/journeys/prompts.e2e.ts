@@ -10,6 +10,8 @@ import { leaveAndReturn } from '../harness/watcher';
 // The kit's dialog carries no dialog role on the web: its heading and buttons are found on the page.
 const updateHeading = (page: Page) => page.getByRole('heading', { name: 'Update Available' });
 const answer = (page: Page, word: string) => page.getByRole('button', { name: word, exact: true });
+/** The prompt is in front once its answer could take a tap (the splash covers it before). */
+const untilAnswerable = (page: Page, word: string) => answer(page, word).click({ trial: true, timeout: UI_TIMEOUT_MS });
 
 const UPDATE_TEXT = 'A new version of OSTRY is ready, with a faster timetable and library renewals from the home screen.';
 
@@ -19,9 +21,9 @@ describe('update prompt', () => {
     await page.goto('/');
     await updateHeading(page).waitFor({ timeout: UI_TIMEOUT_MS });
     await page.getByText(UPDATE_TEXT).waitFor();
+    await untilAnswerable(page, 'Update');
     await snap('update prompt');
     assert.equal(await profileButtons(page).count(), 0, 'the prompt stands alone');
-    await answer(page, 'Update').waitFor();
 
     await answer(page, 'Later').click();
     await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
@@ -32,7 +34,7 @@ describe('update prompt', () => {
   journey('a forced update offers no "Later"', async ({ page, control, snap }) => {
     control.setAppData({ updatePrompt: true, showUpdatePrompt: true, forceUpdate: true });
     await page.goto('/');
-    await answer(page, 'Update').waitFor({ timeout: UI_TIMEOUT_MS });
+    await untilAnswerable(page, 'Update');
     await snap('forced update');
     assert.equal(await answer(page, 'Later').count(), 0);
   });
