@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones, viewZones, testHelperZone } = require('./eslint.layers');
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,12 +13,32 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
     },
   },
   {
+    // Layers: imports run one way (see eslint.layers.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }] },
+  },
+  {
+    files: ['src/core/views/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...viewZones, testHelperZone] }] },
+  },
+  {
     // jest.mock factories are hoisted above imports and must require.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__testing__/**', '**/testing/**'],
+    files: tests.concat('**/__testing__/**'),
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

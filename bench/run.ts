@@ -16,7 +16,8 @@ const PAGE_TIMEOUT_MS = 60_000;
 function runsSetting(): number {
   const raw = process.env.OSTRY_BENCH_RUNS?.trim();
   const runs = raw ? Number(raw) : 7;
-  if (!Number.isInteger(runs) || runs < 1 || runs > 50) throw new Error(`OSTRY_BENCH_RUNS must be a whole number from 1 to 50 (got "${raw}")`);
+  if (!Number.isInteger(runs) || runs < 1 || runs > 50)
+    throw new Error(`OSTRY_BENCH_RUNS must be a whole number from 1 to 50 (got "${raw}")`);
   return runs;
 }
 
@@ -67,7 +68,9 @@ const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
-  return rows.map((row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')).join('\n');
+  return rows
+    .map((row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '))
+    .join('\n');
 }
 
 async function main(): Promise<void> {
@@ -93,14 +96,26 @@ async function main(): Promise<void> {
     const times = loads.map((l) => l.ms);
     const transferred = median(loads.map((l) => l.scriptBytes));
     console.log('');
-    console.log(`OSTRY web build against the local platform (Chromium ${version}, ${runs} cold loads after one warm-up)`);
+    console.log(
+      `OSTRY web build against the local platform (Chromium ${version}, ${runs} cold loads after one warm-up)`,
+    );
     console.log('');
     console.log(
       table([
         ['JavaScript', 'bytes', 'size', 'gzip'],
         ...bundles.map((b) => [b.file, num(b.bytes), kib(b.bytes), kib(b.gzip)]),
-        ['all bundle files', num(bundles.reduce((a, b) => a + b.bytes, 0)), kib(bundles.reduce((a, b) => a + b.bytes, 0)), kib(bundles.reduce((a, b) => a + b.gzip, 0))],
-        [`transferred per load (${loads[0].scripts} script${loads[0].scripts === 1 ? '' : 's'}, gzip)`, num(transferred), kib(transferred), ''],
+        [
+          'all bundle files',
+          num(bundles.reduce((a, b) => a + b.bytes, 0)),
+          kib(bundles.reduce((a, b) => a + b.bytes, 0)),
+          kib(bundles.reduce((a, b) => a + b.gzip, 0)),
+        ],
+        [
+          `transferred per load (${loads[0].scripts} script${loads[0].scripts === 1 ? '' : 's'}, gzip)`,
+          num(transferred),
+          kib(transferred),
+          '',
+        ],
       ]),
     );
     console.log('');
@@ -116,7 +131,10 @@ async function main(): Promise<void> {
 
     mkdirSync(RESULTS_DIR, { recursive: true });
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times) }, null, 2)}\n`);
+    writeFileSync(
+      file,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times) }, null, 2)}\n`,
+    );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);
   } finally {

@@ -17,7 +17,8 @@ function caller(ctx: Ctx): Student | null {
   if (platformToken) {
     const user = ctx.state.userByPlatformToken(platformToken);
     if (!user) throw new HttpError(403, { error: 'The platform token is not valid' });
-    if (student && user.studentKey !== student.key) throw new HttpError(403, { error: 'The platform token belongs to another user' });
+    if (student && user.studentKey !== student.key)
+      throw new HttpError(403, { error: 'The platform token belongs to another user' });
   }
   return student;
 }
@@ -62,7 +63,13 @@ function summary(ctx: Ctx, student: Student, library: LibraryAccount) {
 
 function idList(body: Record<string, unknown>, key: string): string[] {
   const value = body[key];
-  const ids = typeof value === 'string' || typeof value === 'number' ? String(value).split(',').map((s) => s.trim()).filter(Boolean) : [];
+  const ids =
+    typeof value === 'string' || typeof value === 'number'
+      ? String(value)
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean)
+      : [];
   if (!ids.length) throw new HttpError(400, { error: `${key} is required` });
   return ids;
 }
@@ -91,7 +98,8 @@ function renewLoans(ctx: Ctx): Reply {
   for (const id of idList(body, 'loanIds')) {
     const loan = library.loans.find((l) => l.loanId === id && l.status === 'Current');
     if (!loan) outcome.failed.push({ id, reason: `Loan ${id} is not on your account` });
-    else if (loan.renewalsLeft <= 0) outcome.failed.push({ id, reason: `"${loan.title}" cannot be renewed: renewal limit reached` });
+    else if (loan.renewalsLeft <= 0)
+      outcome.failed.push({ id, reason: `"${loan.title}" cannot be renewed: renewal limit reached` });
     else {
       loan.dueDate = new Date(now + RENEWAL_DAYS * DAY_MS).toISOString();
       loan.lastRenewDate = new Date(now).toISOString();
@@ -121,11 +129,13 @@ function cancelRequests(ctx: Ctx): Reply {
 }
 
 function requireBodyIds(body: Record<string, unknown>): void {
-  if (String(body.customerId) !== CUSTOMER_ID || String(body.appId) !== APP_ID) throw new HttpError(400, { error: 'Unknown customer or app' });
+  if (String(body.customerId) !== CUSTOMER_ID || String(body.appId) !== APP_ID)
+    throw new HttpError(400, { error: 'Unknown customer or app' });
 }
 
 function timetable(ctx: Ctx): Reply {
-  if (header(ctx.req, 'api_key') !== ctx.settings.timetableApiKey) throw new HttpError(403, { error: 'Invalid API key' });
+  if (header(ctx.req, 'api_key') !== ctx.settings.timetableApiKey)
+    throw new HttpError(403, { error: 'Invalid API key' });
   checkQuery(ctx);
   const start = parseDayText(ctx.query.start ?? '');
   const end = parseDayText(ctx.query.end ?? '');
@@ -164,7 +174,13 @@ export const connectorRoutes: Route[] = [
       checkCategory(ctx);
       const library = account(ctx, personal(ctx));
       const userLoans = structuredClone(library.loans);
-      return json(200, { data: { userLoans, totalActive: userLoans.filter((l) => l.status === 'Current').length, total: userLoans.length } });
+      return json(200, {
+        data: {
+          userLoans,
+          totalActive: userLoans.filter((l) => l.status === 'Current').length,
+          total: userLoans.length,
+        },
+      });
     },
   },
   {
@@ -191,7 +207,12 @@ export const connectorRoutes: Route[] = [
     },
   },
   { id: 'library/renewLoans', methods: ['POST'], pattern: new RegExp(`^${LIBRARY}/renewLoans$`), handler: renewLoans },
-  { id: 'library/cancelRequests', methods: ['DELETE'], pattern: new RegExp(`^${LIBRARY}/cancelRequests$`), handler: cancelRequests },
+  {
+    id: 'library/cancelRequests',
+    methods: ['DELETE'],
+    pattern: new RegExp(`^${LIBRARY}/cancelRequests$`),
+    handler: cancelRequests,
+  },
   {
     id: 'feed/getFeedData',
     methods: ['GET'],

@@ -45,14 +45,36 @@ export interface Route {
   handler: Handler;
 }
 
-export const json = (status: number, body: unknown, headers?: Record<string, string>): Reply => ({ status, kind: 'json', body, headers });
-export const text = (status: number, body: string, headers?: Record<string, string>): Reply => ({ status, kind: 'text', body, headers });
-export const html = (status: number, body: string, headers?: Record<string, string>): Reply => ({ status, kind: 'html', body, headers });
-export const redirectTo = (location: string): Reply => ({ status: 302, kind: 'empty', headers: { Location: location } });
+export const json = (status: number, body: unknown, headers?: Record<string, string>): Reply => ({
+  status,
+  kind: 'json',
+  body,
+  headers,
+});
+export const text = (status: number, body: string, headers?: Record<string, string>): Reply => ({
+  status,
+  kind: 'text',
+  body,
+  headers,
+});
+export const html = (status: number, body: string, headers?: Record<string, string>): Reply => ({
+  status,
+  kind: 'html',
+  body,
+  headers,
+});
+export const redirectTo = (location: string): Reply => ({
+  status: 302,
+  kind: 'empty',
+  headers: { Location: location },
+});
 
 /** The plain-text 401 that makes the app refresh its access token. */
 export function expiredTokenError(reason: 'expired' | 'unknown'): HttpError {
-  return new HttpError(401, reason === 'expired' ? 'Unauthorized: the access token has expired' : 'Unauthorized: the access token is not valid');
+  return new HttpError(
+    401,
+    reason === 'expired' ? 'Unauthorized: the access token has expired' : 'Unauthorized: the access token is not valid',
+  );
 }
 
 /**
@@ -63,7 +85,8 @@ export function bearerToken(ctx: Ctx): string | undefined {
   const value = header(ctx.req, 'authorization');
   if (value === undefined) return undefined;
   const raw = value.trim();
-  if (!/^bearer\b/i.test(raw)) throw new HttpError(401, { error: 'The Authorization header must use the Bearer scheme' });
+  if (!/^bearer\b/i.test(raw))
+    throw new HttpError(401, { error: 'The Authorization header must use the Bearer scheme' });
   return raw.slice('bearer'.length).trim();
 }
 

@@ -1,6 +1,13 @@
 // What tests and developers can change while the platform runs: the module API and its HTTP face.
 import { json, type Ctx, type Reply, type Route, type ServerSettings } from './context';
-import { MARKER_FIELDS, type AlertRecord, type Audience, type Collection, type JsonRecord, type MarkerName } from './fixtures';
+import {
+  MARKER_FIELDS,
+  type AlertRecord,
+  type Audience,
+  type Collection,
+  type JsonRecord,
+  type MarkerName,
+} from './fixtures';
 import { header, HttpError, parseJsonObject } from './http';
 import { issueTokensFor } from './oidc';
 import type { Fault, LoggedEvent, PlatformState, RecordedRequest, RefreshMode } from './state';
@@ -94,19 +101,26 @@ function deepMerge(target: Record<string, unknown>, patch: Record<string, unknow
 export function createControl(state: PlatformState, settings: ServerSettings): PlatformControl {
   const student = (key: string) => {
     const found = state.student(key);
-    if (!found) throw new HttpError(404, { error: `No student "${key}"; students: ${state.campus.students.map((s) => s.key).join(', ')}` });
+    if (!found)
+      throw new HttpError(404, {
+        error: `No student "${key}"; students: ${state.campus.students.map((s) => s.key).join(', ')}`,
+      });
     return found;
   };
   const bumpMarker = (name: MarkerName, value?: string): string => {
     const field = MARKER_FIELDS[name];
-    if (!field) throw new HttpError(400, { error: `Unknown marker "${name}"; markers: ${Object.keys(MARKER_FIELDS).join(', ')}` });
+    if (!field)
+      throw new HttpError(400, {
+        error: `Unknown marker "${name}"; markers: ${Object.keys(MARKER_FIELDS).join(', ')}`,
+      });
     const previous = state.campus.appData[field];
     let next = value ?? new Date().toISOString();
     if (next === previous) next = `${next}#${Date.now()}`;
     state.campus.appData[field] = next;
     return next;
   };
-  const profile = (authTypeName: string) => state.campus.profiles.find((p) => (p.authType as JsonRecord | undefined)?.authTypeName === authTypeName);
+  const profile = (authTypeName: string) =>
+    state.campus.profiles.find((p) => (p.authType as JsonRecord | undefined)?.authTypeName === authTypeName);
 
   return {
     reset: () => state.reset(),
@@ -119,8 +133,10 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
     setCollection: (name, records, audience = 'everyone') => {
       const wrap = (r: unknown) => ({ audience, record: structuredClone(r) });
       const campus = state.campus as unknown as Record<string, unknown>;
-      if (name === 'contents' || name === 'maps' || name === 'tags' || name === 'positions') campus[name] = structuredClone(records);
-      else if (name === 'widgets' || name === 'banners' || name === 'tiles' || name === 'alerts') campus[name] = records.map(wrap);
+      if (name === 'contents' || name === 'maps' || name === 'tags' || name === 'positions')
+        campus[name] = structuredClone(records);
+      else if (name === 'widgets' || name === 'banners' || name === 'tiles' || name === 'alerts')
+        campus[name] = records.map(wrap);
       else throw new HttpError(400, { error: `Unknown collection "${String(name)}"` });
       const marker = COLLECTION_MARKERS[name];
       if (marker) bumpMarker(marker);
@@ -147,7 +163,8 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
     expireTokens: () => state.tokens.expireAccessTokens(),
     revokeRefreshTokens: () => state.tokens.revokeRefreshTokens(),
     setRefreshMode: (mode) => {
-      if (!['allow', 'refuse', 'no-refresh-token'].includes(mode)) throw new HttpError(400, { error: 'mode must be allow, refuse or no-refresh-token' });
+      if (!['allow', 'refuse', 'no-refresh-token'].includes(mode))
+        throw new HttpError(400, { error: 'mode must be allow, refuse or no-refresh-token' });
       state.refreshMode = mode;
     },
     setTokenLifetime: (seconds) => {
@@ -166,7 +183,12 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
       const s = student(key);
       const tokens = issueTokensFor(state, settings, state.origin, s);
       const p = profile('Authenticated');
-      const user = state.createUser('AUTHENTICATED', { studentKey: s.key, email: s.directory.userPrincipalName, profile: String(p?.name ?? ''), profileId: String(p?.id ?? '') });
+      const user = state.createUser('AUTHENTICATED', {
+        studentKey: s.key,
+        email: s.directory.userPrincipalName,
+        profile: String(p?.name ?? ''),
+        profileId: String(p?.id ?? ''),
+      });
       if (pushToken) user.pushTokens.add(pushToken);
       return {
         accessToken: tokens.access_token,
@@ -206,7 +228,14 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
     feedback: () => structuredClone(state.feedback),
     logouts: () => structuredClone(state.logouts),
     users: () =>
-      [...state.users.values()].map((u) => ({ id: u.id, type: u.type, studentKey: u.studentKey, email: u.email, profile: u.profile, pushTokens: [...u.pushTokens] })),
+      [...state.users.values()].map((u) => ({
+        id: u.id,
+        type: u.type,
+        studentKey: u.studentKey,
+        email: u.email,
+        profile: u.profile,
+        pushTokens: [...u.pushTokens],
+      })),
     library: (key) => structuredClone(state.campus.libraries[student(key).key]),
   };
 }
@@ -215,7 +244,8 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
 
 type ControlAction = (control: PlatformControl, body: Record<string, unknown>, ctx: Ctx) => unknown;
 
-const str = (body: Record<string, unknown>, key: string): string | undefined => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+const str = (body: Record<string, unknown>, key: string): string | undefined =>
+  typeof body[key] === 'string' ? (body[key] as string) : undefined;
 
 const POST_ACTIONS: Record<string, ControlAction> = {
   reset: (c) => c.reset(),
@@ -230,7 +260,8 @@ const POST_ACTIONS: Record<string, ControlAction> = {
   refresh: (c, b) => c.setRefreshMode((str(b, 'mode') ?? 'allow') as RefreshMode),
   directory: (c, b) => c.setDirectoryExpiredAsText(b.expiredAsText === true),
   'auto-sign-in': (c, b) => c.setAutoSignIn(str(b, 'student') ?? null),
-  'sign-in': (c, b) => (b.guest === true ? c.signInGuest(str(b, 'pushToken')) : c.signIn(str(b, 'student') ?? '', str(b, 'pushToken'))),
+  'sign-in': (c, b) =>
+    b.guest === true ? c.signInGuest(str(b, 'pushToken')) : c.signIn(str(b, 'student') ?? '', str(b, 'pushToken')),
   latency: (c, b) => c.setLatency(Number(b.ms), str(b, 'route')),
   faults: (c, b) => {
     const route = str(b, 'route');
@@ -244,7 +275,8 @@ const POST_ACTIONS: Record<string, ControlAction> = {
 };
 
 const GET_ACTIONS: Record<string, (control: PlatformControl, ctx: Ctx) => unknown> = {
-  requests: (c, ctx) => c.requests({ routeId: ctx.query.route, pathIncludes: ctx.query.path, method: ctx.query.method }),
+  requests: (c, ctx) =>
+    c.requests({ routeId: ctx.query.route, pathIncludes: ctx.query.path, method: ctx.query.method }),
   registrations: (c) => c.registrations(),
   feedback: (c) => c.feedback(),
   logouts: (c) => c.logouts(),
@@ -259,8 +291,12 @@ export function controlRoutes(control: PlatformControl, routeIds: () => string[]
       pattern: /^\/__control\/?$/,
       handler: () =>
         json(200, {
-          post: Object.keys(POST_ACTIONS).map((a) => `/__control/${a}`).concat('/__control/collections/<name>'),
-          get: Object.keys(GET_ACTIONS).map((a) => `/__control/${a}`).concat('/__control/library/<student>'),
+          post: Object.keys(POST_ACTIONS)
+            .map((a) => `/__control/${a}`)
+            .concat('/__control/collections/<name>'),
+          get: Object.keys(GET_ACTIONS)
+            .map((a) => `/__control/${a}`)
+            .concat('/__control/library/<student>'),
           routeIds: routeIds(),
           markers: Object.keys(MARKER_FIELDS),
         }),
@@ -288,7 +324,11 @@ export function controlRoutes(control: PlatformControl, routeIds: () => string[]
       handler: (ctx) => {
         const body = controlBody(ctx);
         if (!Array.isArray(body.records)) throw new HttpError(400, { error: 'records must be a list' });
-        control.setCollection(ctx.params.name as EditableCollection, body.records, (str(body, 'audience') as Audience | undefined) ?? 'everyone');
+        control.setCollection(
+          ctx.params.name as EditableCollection,
+          body.records,
+          (str(body, 'audience') as Audience | undefined) ?? 'everyone',
+        );
         return json(200, { ok: true });
       },
     },

@@ -4,7 +4,9 @@ import type { Student } from './fixtures';
 import { HttpError } from './http';
 
 function graphError(status: number, code: string, message: string): HttpError {
-  return new HttpError(status, { error: { code, message, innerError: { date: new Date().toISOString(), 'request-id': cryptoId() } } });
+  return new HttpError(status, {
+    error: { code, message, innerError: { date: new Date().toISOString(), 'request-id': cryptoId() } },
+  });
 }
 
 function cryptoId(): string {
@@ -28,16 +30,35 @@ function directoryStudent(ctx: Ctx): Student {
   throw graphError(
     401,
     'InvalidAuthenticationToken',
-    reason === 'expired' ? 'Lifetime validation failed, the token is expired.' : 'IDX14100: JWT is not well formed, there are no dots (.).',
+    reason === 'expired'
+      ? 'Lifetime validation failed, the token is expired.'
+      : 'IDX14100: JWT is not well formed, there are no dots (.).',
   );
 }
 
 function selectList(ctx: Ctx): string[] | undefined {
   const select = ctx.query.$select;
-  return select === undefined ? undefined : select.split(',').map((s) => s.trim()).filter(Boolean);
+  return select === undefined
+    ? undefined
+    : select
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
 }
 
-const DEFAULT_ME_FIELDS = ['businessPhones', 'displayName', 'givenName', 'jobTitle', 'mail', 'mobilePhone', 'officeLocation', 'preferredLanguage', 'surname', 'userPrincipalName', 'id'];
+const DEFAULT_ME_FIELDS = [
+  'businessPhones',
+  'displayName',
+  'givenName',
+  'jobTitle',
+  'mail',
+  'mobilePhone',
+  'officeLocation',
+  'preferredLanguage',
+  'surname',
+  'userPrincipalName',
+  'id',
+];
 
 export const directoryRoutes: Route[] = [
   {
@@ -49,8 +70,15 @@ export const directoryRoutes: Route[] = [
       const record = student.directory as unknown as Record<string, unknown>;
       const fields = selectList(ctx) ?? DEFAULT_ME_FIELDS;
       const unknownField = fields.find((f) => !(f in record));
-      if (unknownField) throw graphError(400, 'BadRequest', `Could not find a property named '${unknownField}' on type 'microsoft.graph.user'.`);
-      const answer: Record<string, unknown> = { '@odata.context': `${ctx.origin}/v1.0/$metadata#users(${fields.join(',')})/$entity` };
+      if (unknownField)
+        throw graphError(
+          400,
+          'BadRequest',
+          `Could not find a property named '${unknownField}' on type 'microsoft.graph.user'.`,
+        );
+      const answer: Record<string, unknown> = {
+        '@odata.context': `${ctx.origin}/v1.0/$metadata#users(${fields.join(',')})/$entity`,
+      };
       for (const field of fields) answer[field] = structuredClone(record[field]);
       return json(200, answer);
     },
@@ -69,7 +97,12 @@ export const directoryRoutes: Route[] = [
         totalItemCount: 312,
       };
       const unknownField = fields.find((f) => !(f in folder));
-      if (unknownField) throw graphError(400, 'BadRequest', `Could not find a property named '${unknownField}' on type 'microsoft.graph.mailFolder'.`);
+      if (unknownField)
+        throw graphError(
+          400,
+          'BadRequest',
+          `Could not find a property named '${unknownField}' on type 'microsoft.graph.mailFolder'.`,
+        );
       const answer: Record<string, unknown> = {
         '@odata.context': `${ctx.origin}/v1.0/$metadata#users('${student.directory.id}')/mailFolders(${fields.join(',')})/$entity`,
         id: folder.id,
@@ -79,4 +112,3 @@ export const directoryRoutes: Route[] = [
     },
   },
 ];
-

@@ -8,7 +8,18 @@ describe('fixture campus', () => {
   it('has a tile of every type, and every Content tile opens a page', () => {
     const types = campus.tiles.map((t) => t.record.type);
     expect(new Set(types)).toEqual(
-      new Set(['Map', 'Print Credits', 'Library', 'Timetable', 'Crash Simulator', 'Content', 'Web Redirect', 'Feed Reader', 'Space Availability', 'Email']),
+      new Set([
+        'Map',
+        'Print Credits',
+        'Library',
+        'Timetable',
+        'Crash Simulator',
+        'Content',
+        'Web Redirect',
+        'Feed Reader',
+        'Space Availability',
+        'Email',
+      ]),
     );
     for (const tile of campus.tiles.filter((t) => t.record.type === 'Content')) {
       expect(campus.contents.some((c) => c.tileIds.includes(tile.record.id))).toBe(true);
@@ -21,7 +32,10 @@ describe('fixture campus', () => {
 
   it('places banners inside, before and after their display windows', () => {
     const windows = campus.banners.map((b) => b.record).filter((b) => b.displayWindowActive);
-    const at = (b: (typeof windows)[number]) => [Date.parse(String(b.displayDateFrom)), Date.parse(String(b.displayDateTo))];
+    const at = (b: (typeof windows)[number]) => [
+      Date.parse(String(b.displayDateFrom)),
+      Date.parse(String(b.displayDateTo)),
+    ];
     expect(windows.some((b) => at(b)[0] <= now.getTime() && now.getTime() <= at(b)[1])).toBe(true);
     expect(windows.some((b) => at(b)[1] < now.getTime())).toBe(true);
     expect(windows.some((b) => at(b)[0] > now.getTime())).toBe(true);
@@ -31,7 +45,16 @@ describe('fixture campus', () => {
     const alerts = campus.alerts.map((a) => a.record);
     expect(alerts).toHaveLength(12);
     expect(new Set(alerts.map((a) => a.userRead))).toEqual(new Set([true, false]));
-    for (const marker of ['widgetsPublished', 'bannersPublished', 'tilesPublished', 'mapsPublished', 'tagsPublished', 'positionsPublished', 'userRolesUpdated', 'configUpdated']) {
+    for (const marker of [
+      'widgetsPublished',
+      'bannersPublished',
+      'tilesPublished',
+      'mapsPublished',
+      'tagsPublished',
+      'positionsPublished',
+      'userRolesUpdated',
+      'configUpdated',
+    ]) {
       expect(campus.appData[marker]).toEqual(expect.any(String));
     }
   });
@@ -52,7 +75,22 @@ describe('fixture campus', () => {
 
   it('holds content links of each kind', () => {
     const html = campus.contents.map((c) => c.data).join('');
-    for (const scheme of ['https:', 'http:', 'com.zentrova.ostry://content?id=', 'tel:', 'mailto:', 'sms:', 'geo:', 'ms-outlook:', 'msoutlook:', 'canvas-teacher:', 'fb:', 'facebook:', 'intent:', 'data:']) {
+    for (const scheme of [
+      'https:',
+      'http:',
+      'com.zentrova.ostry://content?id=',
+      'tel:',
+      'mailto:',
+      'sms:',
+      'geo:',
+      'ms-outlook:',
+      'msoutlook:',
+      'canvas-teacher:',
+      'fb:',
+      'facebook:',
+      'intent:',
+      'data:',
+    ]) {
       expect(html).toContain(`href="${scheme}`);
     }
   });

@@ -70,7 +70,14 @@ export function isLoopbackOrigin(origin: string): boolean {
   return !!match && isLoopbackHost(match[1]);
 }
 
-export const CORS_ALLOWED_HEADERS = ['X-API-KEY', 'X-ZV-Authorization', 'Authorization', 'API_KEY', 'Content-Type', 'Accept'];
+export const CORS_ALLOWED_HEADERS = [
+  'X-API-KEY',
+  'X-ZV-Authorization',
+  'Authorization',
+  'API_KEY',
+  'Content-Type',
+  'Accept',
+];
 export const CORS_ALLOWED_METHODS = ['GET', 'POST', 'DELETE', 'OPTIONS'];
 
 // Headers that let a loopback web build (or an origin the caller allows) read our answers.

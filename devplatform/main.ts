@@ -28,7 +28,9 @@ async function main(): Promise<void> {
     autoSignIn: process.env.OSTRY_PLATFORM_AUTO_SIGN_IN?.trim() || null,
     log: process.env.OSTRY_PLATFORM_QUIET ? undefined : (line) => console.log(line),
   });
-  console.log(`OSTRY local platform on ${platform.origin} (tenant "${institution.tenantId}", client "${institution.clientId}")`);
+  console.log(
+    `OSTRY local platform on ${platform.origin} (tenant "${institution.tenantId}", client "${institution.clientId}")`,
+  );
   console.log(`Students: amara, tomasz, lena. Control interface: ${platform.origin}/__control`);
   const stop = () => {
     void platform.close().then(() => process.exit(0));

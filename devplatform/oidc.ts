@@ -78,40 +78,78 @@ function claimsSource(ctx: Ctx, student: Student): TokenClaimsSource {
     tenantId: ctx.settings.tenantId,
     clientId: ctx.settings.clientId,
     audience: '00000003-0000-0000-c000-000000000000',
-    subject: { key: student.key, objectId: d.id, name: d.displayName, upn: d.userPrincipalName, mail: d.mail, givenName: d.givenName, surname: d.surname },
+    subject: {
+      key: student.key,
+      objectId: d.id,
+      name: d.displayName,
+      upn: d.userPrincipalName,
+      mail: d.mail,
+      givenName: d.givenName,
+      surname: d.surname,
+    },
   };
 }
 
 /** Issues tokens for a student without the browser round trip (tests and the control interface). */
 export function issueTokensFor(state: PlatformState, settings: Ctx['settings'], origin: string, student: Student) {
   const ctx = { state, settings, origin } as Ctx;
-  return state.tokens.issue(claimsSource(ctx, student), 'openid profile email offline_access User.Read', undefined, true);
+  return state.tokens.issue(
+    claimsSource(ctx, student),
+    'openid profile email offline_access User.Read',
+    undefined,
+    true,
+  );
 }
 
 function authorizeGet(ctx: Ctx): Reply {
   checkTenant(ctx, true);
   const q = ctx.query;
   if (q.client_id !== ctx.settings.clientId) {
-    return errorPage(400, 'Sign in', `AADSTS700016: Application with identifier '${q.client_id ?? ''}' was not found in the directory.`);
+    return errorPage(
+      400,
+      'Sign in',
+      `AADSTS700016: Application with identifier '${q.client_id ?? ''}' was not found in the directory.`,
+    );
   }
   const redirectUri = q.redirect_uri ?? '';
   if (!redirectAllowed(redirectUri, ctx.settings.redirectUris)) {
-    return errorPage(400, 'Sign in', `AADSTS50011: The redirect URI '${redirectUri}' specified in the request does not match the redirect URIs configured for the application.`);
+    return errorPage(
+      400,
+      'Sign in',
+      `AADSTS50011: The redirect URI '${redirectUri}' specified in the request does not match the redirect URIs configured for the application.`,
+    );
   }
   const responseMode = q.response_mode ?? 'query';
   const fragment = responseMode === 'fragment';
-  const fail = (error: string, description: string) => redirectTo(withParams(redirectUri, { error, error_description: description, state: q.state }, fragment));
-  if (responseMode !== 'query' && responseMode !== 'fragment') return fail('invalid_request', `AADSTS900144: response_mode '${responseMode}' is not supported.`);
-  if (q.response_type !== 'code') return fail('unsupported_response_type', 'AADSTS700054: response_type must be "code".');
+  const fail = (error: string, description: string) =>
+    redirectTo(withParams(redirectUri, { error, error_description: description, state: q.state }, fragment));
+  if (responseMode !== 'query' && responseMode !== 'fragment')
+    return fail('invalid_request', `AADSTS900144: response_mode '${responseMode}' is not supported.`);
+  if (q.response_type !== 'code')
+    return fail('unsupported_response_type', 'AADSTS700054: response_type must be "code".');
   const scope = (q.scope ?? '').trim();
-  if (!scope.split(/\s+/).includes('openid')) return fail('invalid_scope', 'AADSTS900144: The request must ask for the "openid" scope.');
+  if (!scope.split(/\s+/).includes('openid'))
+    return fail('invalid_scope', 'AADSTS900144: The request must ask for the "openid" scope.');
   if (!q.code_challenge) return fail('invalid_request', 'AADSTS9002325: Proof Key for Code Exchange is required.');
-  if (q.code_challenge_method !== 'S256') return fail('invalid_request', 'AADSTS501491: code_challenge_method must be S256.');
-  if (!/^[A-Za-z0-9_-]{43}$/.test(q.code_challenge)) return fail('invalid_request', 'AADSTS501491: code_challenge is not a valid S256 challenge.');
-  if (q.prompt === 'none') return fail('login_required', 'AADSTS50058: A silent sign-in request was sent but no user is signed in.');
-  if (q.prompt !== undefined && !PROMPTS.has(q.prompt)) return fail('invalid_request', `AADSTS90023: Unsupported prompt value '${q.prompt}'.`);
+  if (q.code_challenge_method !== 'S256')
+    return fail('invalid_request', 'AADSTS501491: code_challenge_method must be S256.');
+  if (!/^[A-Za-z0-9_-]{43}$/.test(q.code_challenge))
+    return fail('invalid_request', 'AADSTS501491: code_challenge is not a valid S256 challenge.');
+  if (q.prompt === 'none')
+    return fail('login_required', 'AADSTS50058: A silent sign-in request was sent but no user is signed in.');
+  if (q.prompt !== undefined && !PROMPTS.has(q.prompt))
+    return fail('invalid_request', `AADSTS90023: Unsupported prompt value '${q.prompt}'.`);
 
-  const pending = { clientId: q.client_id, redirectUri, state: q.state, codeChallenge: q.code_challenge, scope, nonce: q.nonce, fragment, expiresAt: Date.now() + CODE_LIFETIME_MS };
+  const pending = {
+    clientId: q.client_id,
+    redirectUri,
+    state: q.state,
+    codeChallenge: q.code_challenge,
+    scope,
+    nonce: q.nonce,
+    fragment,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+  };
   const auto = ctx.state.autoSignIn ? ctx.state.student(ctx.state.autoSignIn) : undefined;
   if (auto) return redirectTo(issueCode(ctx, pending, auto));
 
@@ -138,9 +176,21 @@ function authorizeGet(ctx: Ctx): Reply {
 
 function issueCode(ctx: Ctx, pending: PendingAuthorization, student: Student): string {
   const code = `1.${randomToken(40)}`;
-  const issued: IssuedCode = { studentKey: student.key, clientId: pending.clientId, redirectUri: pending.redirectUri, codeChallenge: pending.codeChallenge, scope: pending.scope, nonce: pending.nonce, expiresAt: Date.now() + CODE_LIFETIME_MS };
+  const issued: IssuedCode = {
+    studentKey: student.key,
+    clientId: pending.clientId,
+    redirectUri: pending.redirectUri,
+    codeChallenge: pending.codeChallenge,
+    scope: pending.scope,
+    nonce: pending.nonce,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+  };
   ctx.state.codes.set(code, issued);
-  return withParams(pending.redirectUri, { code, state: pending.state, session_state: globalThis.crypto.randomUUID() }, pending.fragment);
+  return withParams(
+    pending.redirectUri,
+    { code, state: pending.state, session_state: globalThis.crypto.randomUUID() },
+    pending.fragment,
+  );
 }
 
 function authorizePost(ctx: Ctx): Reply {
@@ -152,7 +202,17 @@ function authorizePost(ctx: Ctx): Reply {
   }
   if (form.action === 'cancel') {
     ctx.state.pendingAuthorizations.delete(form.txn);
-    return redirectTo(withParams(pending.redirectUri, { error: 'access_denied', error_description: 'AADSTS65004: User declined to consent to access the app.', state: pending.state }, pending.fragment));
+    return redirectTo(
+      withParams(
+        pending.redirectUri,
+        {
+          error: 'access_denied',
+          error_description: 'AADSTS65004: User declined to consent to access the app.',
+          state: pending.state,
+        },
+        pending.fragment,
+      ),
+    );
   }
   const student = ctx.state.student(form.student ?? '');
   if (!student) return errorPage(400, 'Sign in', 'That account does not exist.');
@@ -164,21 +224,46 @@ function token(ctx: Ctx): Reply {
   checkTenant(ctx, false);
   const form = parseForm(ctx.rawBody);
   if (form.client_id !== ctx.settings.clientId) {
-    return tokenError('invalid_client', `AADSTS700016: Application with identifier '${form.client_id ?? ''}' was not found in the directory.`, 700016);
+    return tokenError(
+      'invalid_client',
+      `AADSTS700016: Application with identifier '${form.client_id ?? ''}' was not found in the directory.`,
+      700016,
+    );
   }
-  if (form.client_secret) return tokenError('invalid_client', 'AADSTS700025: Client is public so neither client_assertion nor client_secret should be presented.', 700025);
+  if (form.client_secret)
+    return tokenError(
+      'invalid_client',
+      'AADSTS700025: Client is public so neither client_assertion nor client_secret should be presented.',
+      700025,
+    );
 
   if (form.grant_type === 'authorization_code') {
-    if (!form.code) return tokenError('invalid_request', "AADSTS900144: The request body must contain the parameter 'code'.", 900144);
+    if (!form.code)
+      return tokenError('invalid_request', "AADSTS900144: The request body must contain the parameter 'code'.", 900144);
     const issued = ctx.state.codes.get(form.code);
     // A code is single use: any redemption consumes it.
     ctx.state.codes.delete(form.code);
-    if (!issued || issued.expiresAt <= Date.now()) return tokenError('invalid_grant', 'AADSTS70008: The provided authorization code has expired or was already redeemed.', 70008);
-    if (issued.clientId !== form.client_id) return tokenError('invalid_grant', 'AADSTS70000: The code was issued to another client.', 70000);
-    if (issued.redirectUri !== form.redirect_uri) return tokenError('invalid_grant', 'AADSTS500112: The reply address does not match the one of the authorization request.', 500112);
+    if (!issued || issued.expiresAt <= Date.now())
+      return tokenError(
+        'invalid_grant',
+        'AADSTS70008: The provided authorization code has expired or was already redeemed.',
+        70008,
+      );
+    if (issued.clientId !== form.client_id)
+      return tokenError('invalid_grant', 'AADSTS70000: The code was issued to another client.', 70000);
+    if (issued.redirectUri !== form.redirect_uri)
+      return tokenError(
+        'invalid_grant',
+        'AADSTS500112: The reply address does not match the one of the authorization request.',
+        500112,
+      );
     if (!form.code_verifier) return tokenError('invalid_request', 'AADSTS50148: The code_verifier is missing.', 50148);
     if (pkceChallenge(form.code_verifier) !== issued.codeChallenge) {
-      return tokenError('invalid_grant', 'AADSTS501481: The Code_Verifier does not match the code_challenge supplied in the authorization request.', 501481);
+      return tokenError(
+        'invalid_grant',
+        'AADSTS501481: The Code_Verifier does not match the code_challenge supplied in the authorization request.',
+        501481,
+      );
     }
     const student = ctx.state.student(issued.studentKey);
     if (!student) return tokenError('invalid_grant', 'AADSTS50034: The user account does not exist.', 50034);
@@ -187,18 +272,37 @@ function token(ctx: Ctx): Reply {
   }
 
   if (form.grant_type === 'refresh_token') {
-    if (!form.refresh_token) return tokenError('invalid_request', "AADSTS900144: The request body must contain the parameter 'refresh_token'.", 900144);
+    if (!form.refresh_token)
+      return tokenError(
+        'invalid_request',
+        "AADSTS900144: The request body must contain the parameter 'refresh_token'.",
+        900144,
+      );
     if (ctx.state.refreshMode === 'refuse') {
       return tokenError('invalid_grant', 'AADSTS700082: The refresh token has expired due to inactivity.', 700082);
     }
     const record = ctx.state.tokens.usableRefresh(form.refresh_token);
     const student = record ? ctx.state.student(record.studentKey) : undefined;
-    if (!record || !student) return tokenError('invalid_grant', 'AADSTS9002313: Invalid request. The refresh token is malformed, expired or revoked.', 9002313);
-    const issued = ctx.state.tokens.issue(claimsSource(ctx, student), record.scope, undefined, ctx.state.refreshMode === 'allow');
+    if (!record || !student)
+      return tokenError(
+        'invalid_grant',
+        'AADSTS9002313: Invalid request. The refresh token is malformed, expired or revoked.',
+        9002313,
+      );
+    const issued = ctx.state.tokens.issue(
+      claimsSource(ctx, student),
+      record.scope,
+      undefined,
+      ctx.state.refreshMode === 'allow',
+    );
     return json(200, issued);
   }
 
-  return tokenError('unsupported_grant_type', `AADSTS70003: The app requested an unsupported grant type '${form.grant_type ?? ''}'.`, 70003);
+  return tokenError(
+    'unsupported_grant_type',
+    `AADSTS70003: The app requested an unsupported grant type '${form.grant_type ?? ''}'.`,
+    70003,
+  );
 }
 
 export const oidcRoutes: Route[] = [
@@ -223,7 +327,19 @@ export const oidcRoutes: Route[] = [
         subject_types_supported: ['pairwise'],
         id_token_signing_alg_values_supported: ['RS256'],
         token_endpoint_auth_methods_supported: ['none'],
-        claims_supported: ['sub', 'iss', 'aud', 'exp', 'iat', 'nonce', 'name', 'preferred_username', 'email', 'oid', 'tid'],
+        claims_supported: [
+          'sub',
+          'iss',
+          'aud',
+          'exp',
+          'iat',
+          'nonce',
+          'name',
+          'preferred_username',
+          'email',
+          'oid',
+          'tid',
+        ],
         prompt_values_supported: ['select_account', 'login', 'consent', 'none'],
         request_uri_parameter_supported: false,
         http_logout_supported: true,
@@ -232,8 +348,18 @@ export const oidcRoutes: Route[] = [
       });
     },
   },
-  { id: 'oidc/authorize', methods: ['GET'], pattern: /^\/(?<tenant>[^/]+)\/oauth2\/v2\.0\/authorize$/, handler: authorizeGet },
-  { id: 'oidc/authorize', methods: ['POST'], pattern: /^\/(?<tenant>[^/]+)\/oauth2\/v2\.0\/authorize$/, handler: authorizePost },
+  {
+    id: 'oidc/authorize',
+    methods: ['GET'],
+    pattern: /^\/(?<tenant>[^/]+)\/oauth2\/v2\.0\/authorize$/,
+    handler: authorizeGet,
+  },
+  {
+    id: 'oidc/authorize',
+    methods: ['POST'],
+    pattern: /^\/(?<tenant>[^/]+)\/oauth2\/v2\.0\/authorize$/,
+    handler: authorizePost,
+  },
   { id: 'oidc/token', methods: ['POST'], pattern: /^\/(?<tenant>[^/]+)\/oauth2\/v2\.0\/token$/, handler: token },
   {
     id: 'oidc/logout',
@@ -243,7 +369,13 @@ export const oidcRoutes: Route[] = [
       checkTenant(ctx, true);
       const target = ctx.query.post_logout_redirect_uri;
       if (target && redirectAllowed(target, ctx.settings.redirectUris)) return redirectTo(target);
-      return html(200, page('Signed out', '<h1>You signed out of your account</h1><p>It is a good idea to close all browser windows.</p>'));
+      return html(
+        200,
+        page(
+          'Signed out',
+          '<h1>You signed out of your account</h1><p>It is a good idea to close all browser windows.</p>',
+        ),
+      );
     },
   },
   {
@@ -263,9 +395,16 @@ export const oidcRoutes: Route[] = [
       const tokenText = bearerToken(ctx);
       const check = tokenText ? ctx.state.tokens.checkAccess(tokenText) : undefined;
       const student = check?.ok ? ctx.state.student(check.studentKey) : undefined;
-      if (!student) return json(401, { error: { code: 'InvalidAuthenticationToken', message: 'Access token is not valid.' } });
+      if (!student)
+        return json(401, { error: { code: 'InvalidAuthenticationToken', message: 'Access token is not valid.' } });
       const d = student.directory;
-      return json(200, { sub: d.id, name: d.displayName, given_name: d.givenName, family_name: d.surname, email: d.mail });
+      return json(200, {
+        sub: d.id,
+        name: d.displayName,
+        given_name: d.givenName,
+        family_name: d.surname,
+        email: d.mail,
+      });
     },
   },
 ];

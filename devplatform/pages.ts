@@ -14,7 +14,12 @@ function titleOf(slug: string): string {
   return last.replace(/[-_.]+/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
 }
 
-const svgReply = (body: string): Reply => ({ status: 200, kind: 'svg', body, headers: { 'Cache-Control': 'public, max-age=3600' } });
+const svgReply = (body: string): Reply => ({
+  status: 200,
+  kind: 'svg',
+  body,
+  headers: { 'Cache-Control': 'public, max-age=3600' },
+});
 
 export const pageRoutes: Route[] = [
   {
@@ -38,7 +43,13 @@ export const pageRoutes: Route[] = [
     pattern: /^\/pages\/(?<slug>[a-z0-9][a-z0-9./_-]*)$/i,
     handler: (ctx) => {
       const title = titleOf(ctx.params.slug);
-      return html(200, page(title, `<h1>${escapeHtml(title)}</h1><p>This page stands in for the University's web page "${escapeHtml(ctx.params.slug)}".</p><p class="muted">Served by the local development platform.</p>`));
+      return html(
+        200,
+        page(
+          title,
+          `<h1>${escapeHtml(title)}</h1><p>This page stands in for the University's web page "${escapeHtml(ctx.params.slug)}".</p><p class="muted">Served by the local development platform.</p>`,
+        ),
+      );
     },
   },
   {
@@ -47,7 +58,13 @@ export const pageRoutes: Route[] = [
     pattern: /^\/mail\/?$/,
     handler: (ctx) => {
       const who = ctx.query.login_hint ?? '';
-      return html(200, page('Inbox', `<h1>Inbox</h1><p>Web mail for <strong>${escapeHtml(who || 'your account')}</strong>.</p><ul><li>Library: your reservation is ready</li><li>Timetable change for this week</li><li>Welcome to the new term</li></ul>`));
+      return html(
+        200,
+        page(
+          'Inbox',
+          `<h1>Inbox</h1><p>Web mail for <strong>${escapeHtml(who || 'your account')}</strong>.</p><ul><li>Library: your reservation is ready</li><li>Timetable change for this week</li><li>Welcome to the new term</li></ul>`,
+        ),
+      );
     },
   },
   {
@@ -57,10 +74,16 @@ export const pageRoutes: Route[] = [
     handler: (ctx) => {
       const query = ctx.query.query ?? '';
       const text = query.replace(/^any,contains,/, '');
-      const results = ['Introduction to', 'A History of', 'Essays on', 'The Handbook of'].map((prefix, i) => `<li><strong>${escapeHtml(`${prefix} ${text || 'Everything'}`)}</strong> <span class="muted">Book · ${2024 - i * 3} · Mill Library</span></li>`);
+      const results = ['Introduction to', 'A History of', 'Essays on', 'The Handbook of'].map(
+        (prefix, i) =>
+          `<li><strong>${escapeHtml(`${prefix} ${text || 'Everything'}`)}</strong> <span class="muted">Book · ${2024 - i * 3} · Mill Library</span></li>`,
+      );
       return html(
         200,
-        page('Library search', `<h1>Library search</h1><p>Results for <strong>${escapeHtml(text)}</strong> in ${escapeHtml(ctx.query.tab ?? 'Everything')} (scope ${escapeHtml(ctx.query.search_scope ?? '')}, view ${escapeHtml(ctx.query.vid ?? '')}).</p><ol>${results.join('')}</ol>`),
+        page(
+          'Library search',
+          `<h1>Library search</h1><p>Results for <strong>${escapeHtml(text)}</strong> in ${escapeHtml(ctx.query.tab ?? 'Everything')} (scope ${escapeHtml(ctx.query.search_scope ?? '')}, view ${escapeHtml(ctx.query.vid ?? '')}).</p><ol>${results.join('')}</ol>`,
+        ),
       );
     },
   },

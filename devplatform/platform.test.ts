@@ -25,7 +25,10 @@ const platformHeaders = (s: { accessToken?: string; xZvAuthorization?: string })
   ...(s.xZvAuthorization !== undefined ? { 'X-ZV-Authorization': s.xZvAuthorization } : {}),
 });
 const library = (path: string, token: string, options: TestRequest = {}) =>
-  send(`${platform.origin}/library/integration/library/${path}`, { ...options, headers: { Authorization: `Bearer ${token}`, ...options.headers } });
+  send(`${platform.origin}/library/integration/library/${path}`, {
+    ...options,
+    headers: { Authorization: `Bearer ${token}`, ...options.headers },
+  });
 
 describe('header checks', () => {
   let amara: SignedInStudent;
@@ -36,16 +39,67 @@ describe('header checks', () => {
   it.each([
     ['no X-API-KEY', () => read('APP_INFO', 0, {}), 403],
     ['a wrong X-API-KEY', () => read('PROFILES', 0, { 'X-API-KEY': 'nope' }), 403],
-    ['no platform token', () => read('NOTIFICATIONS', amara.userId, platformHeaders({ accessToken: amara.accessToken })), 401],
-    ['an unknown platform token', () => read('TILES', amara.userId, platformHeaders({ accessToken: amara.accessToken, xZvAuthorization: 'zv.1.nothing' })), 401],
-    ['a student without a bearer token', () => read('WIDGETS', amara.userId, platformHeaders({ xZvAuthorization: amara.xZvAuthorization })), 401],
+    [
+      'no platform token',
+      () => read('NOTIFICATIONS', amara.userId, platformHeaders({ accessToken: amara.accessToken })),
+      401,
+    ],
+    [
+      'an unknown platform token',
+      () =>
+        read(
+          'TILES',
+          amara.userId,
+          platformHeaders({ accessToken: amara.accessToken, xZvAuthorization: 'zv.1.nothing' }),
+        ),
+      401,
+    ],
+    [
+      'a student without a bearer token',
+      () => read('WIDGETS', amara.userId, platformHeaders({ xZvAuthorization: amara.xZvAuthorization })),
+      401,
+    ],
     ['another user id in the query', () => read('WIDGETS', amara.userId + 1, platformHeaders(amara)), 403],
-    ["another student's bearer token", () => read('MAPS', amara.userId, platformHeaders({ ...amara, accessToken: platform.control.signIn('lena').accessToken })), 403],
-    ['another customer', () => send(`${platform.origin}/client/getData/PROFILES?customerId=5&appId=14&userId=0&mail=`, { headers: { 'X-API-KEY': KEY } }), 404],
-    ['a connector without Authorization', () => send(`${platform.origin}/library/integration/library/getFees?customerId=4&appId=14&category=Library`), 401],
+    [
+      "another student's bearer token",
+      () =>
+        read(
+          'MAPS',
+          amara.userId,
+          platformHeaders({ ...amara, accessToken: platform.control.signIn('lena').accessToken }),
+        ),
+      403,
+    ],
+    [
+      'another customer',
+      () =>
+        send(`${platform.origin}/client/getData/PROFILES?customerId=5&appId=14&userId=0&mail=`, {
+          headers: { 'X-API-KEY': KEY },
+        }),
+      404,
+    ],
+    [
+      'a connector without Authorization',
+      () => send(`${platform.origin}/library/integration/library/getFees?customerId=4&appId=14&category=Library`),
+      401,
+    ],
     ['a guest at a personal connector', () => library('getAccountInfo?customerId=4&appId=14', ''), 403],
-    ['the timetable without API_KEY', () => send(`${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=01-01-2020&end=02-01-2020`, { headers: { Authorization: `Bearer ${amara.accessToken}` } }), 403],
-    ['the directory without a token', () => send(`${platform.origin}/v1.0/me/mailFolders/Inbox?$select=unreadItemCount`, { headers: { Authorization: 'Bearer ' } }), 401],
+    [
+      'the timetable without API_KEY',
+      () =>
+        send(`${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=01-01-2020&end=02-01-2020`, {
+          headers: { Authorization: `Bearer ${amara.accessToken}` },
+        }),
+      403,
+    ],
+    [
+      'the directory without a token',
+      () =>
+        send(`${platform.origin}/v1.0/me/mailFolders/Inbox?$select=unreadItemCount`, {
+          headers: { Authorization: 'Bearer ' },
+        }),
+      401,
+    ],
   ])('refuses %s', async (_name, call, status) => {
     const answer = await call();
     expect(answer.status).toBe(status);
@@ -56,19 +110,40 @@ describe('header checks', () => {
   it('reads profiles and app data before sign-in, with an empty platform token', async () => {
     const profiles = (await read('PROFILES', 0, { 'X-API-KEY': KEY, 'X-ZV-Authorization': '' })).json().profiles;
     expect(profiles.map((p: any) => p.authType.authTypeName)).toEqual(['Authenticated', 'Anonymous']);
-    const appData = (await send(`${platform.origin}/client/getData/APP_INFO?${query(0)}&version=1.9.18.android`, { headers: { 'X-API-KEY': KEY, 'X-ZV-Authorization': '' } })).json();
-    expect(appData).toEqual(expect.objectContaining({ primaryColor: expect.stringMatching(/^#[0-9A-F]{6}$/i), tilesPublished: expect.any(String) }));
+    const appData = (
+      await send(`${platform.origin}/client/getData/APP_INFO?${query(0)}&version=1.9.18.android`, {
+        headers: { 'X-API-KEY': KEY, 'X-ZV-Authorization': '' },
+      })
+    ).json();
+    expect(appData).toEqual(
+      expect.objectContaining({
+        primaryColor: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+        tilesPublished: expect.any(String),
+      }),
+    );
   });
 });
 
 describe('registration and user-scoped reads', () => {
   it('registers a signed-in student, then reads and updates that user’s alerts', async () => {
     const tokens = platform.control.signIn('tomasz');
-    const body = { id: 'b83e5d21', displayName: 'Tomasz Nowicki', mail: 't.nowicki@students.brenlow.ac.uk', profile: 'university account', profileId: 11, pushToken: 'ExponentPushToken[abc]', type: 'AUTHENTICATED' };
+    const body = {
+      id: 'b83e5d21',
+      displayName: 'Tomasz Nowicki',
+      mail: 't.nowicki@students.brenlow.ac.uk',
+      profile: 'university account',
+      profileId: 11,
+      pushToken: 'ExponentPushToken[abc]',
+      type: 'AUTHENTICATED',
+    };
     const registered = await write('USERS', 0, platformHeaders({ accessToken: tokens.accessToken }), body);
     expect(registered.status).toBe(200);
     const user = registered.json();
-    expect(user).toEqual({ id: expect.any(Number), xZvAuthorization: expect.any(String), email: 't.nowicki@students.brenlow.ac.uk' });
+    expect(user).toEqual({
+      id: expect.any(Number),
+      xZvAuthorization: expect.any(String),
+      email: 't.nowicki@students.brenlow.ac.uk',
+    });
 
     const headers = platformHeaders({ accessToken: tokens.accessToken, xZvAuthorization: user.xZvAuthorization });
     const alerts = (await read('NOTIFICATIONS', user.id, headers)).json();
@@ -76,8 +151,22 @@ describe('registration and user-scoped reads', () => {
     const unread = alerts.filter((a: any) => a.userRead === false);
     expect(unread.length).toBeGreaterThan(2);
 
-    await write('NOTIFICATIONS', user.id, headers, { notificationId: unread[0].id, email: user.email, deleted: false, read: true, customerId: '4', appId: '14' });
-    await write('NOTIFICATIONS', user.id, headers, { email: user.email, notificationId: alerts[11].id, read: alerts[11].userRead, deleted: true, customerId: '4', appId: '14' });
+    await write('NOTIFICATIONS', user.id, headers, {
+      notificationId: unread[0].id,
+      email: user.email,
+      deleted: false,
+      read: true,
+      customerId: '4',
+      appId: '14',
+    });
+    await write('NOTIFICATIONS', user.id, headers, {
+      email: user.email,
+      notificationId: alerts[11].id,
+      read: alerts[11].userRead,
+      deleted: true,
+      customerId: '4',
+      appId: '14',
+    });
     const after = (await read('NOTIFICATIONS', user.id, headers)).json();
     expect(after).toHaveLength(11);
     expect(after.find((a: any) => a.id === unread[0].id).userRead).toBe(true);
@@ -85,32 +174,69 @@ describe('registration and user-scoped reads', () => {
   });
 
   it('refuses a student registration without a bearer token and a profile of the wrong kind', async () => {
-    expect((await write('USERS', 0, platformHeaders({}), { profileId: 11, profile: 'x', type: 'AUTHENTICATED', pushToken: '' })).status).toBe(401);
-    expect((await write('USERS', 0, platformHeaders({}), { profileId: 11, profile: 'x', type: 'ANONYMOUS', pushToken: '' })).status).toBe(400);
+    expect(
+      (
+        await write('USERS', 0, platformHeaders({}), {
+          profileId: 11,
+          profile: 'x',
+          type: 'AUTHENTICATED',
+          pushToken: '',
+        })
+      ).status,
+    ).toBe(401);
+    expect(
+      (await write('USERS', 0, platformHeaders({}), { profileId: 11, profile: 'x', type: 'ANONYMOUS', pushToken: '' }))
+        .status,
+    ).toBe(400);
   });
 
   it('registers a guest who sees the public dashboard only', async () => {
-    const guest = (await write('USERS', 0, platformHeaders({}), { profile: 'guest', profileId: 12, pushToken: '', type: 'ANONYMOUS' })).json();
+    const guest = (
+      await write('USERS', 0, platformHeaders({}), {
+        profile: 'guest',
+        profileId: 12,
+        pushToken: '',
+        type: 'ANONYMOUS',
+      })
+    ).json();
     expect(guest.email).toMatch(/@guest\./);
     const headers = platformHeaders({ xZvAuthorization: guest.xZvAuthorization });
     const tiles = (await read('TILES', guest.id, headers)).json().tiles.map((t: any) => t.type);
     expect(tiles).toEqual(expect.arrayContaining(['Map', 'Content', 'Feed Reader', 'Space Availability']));
     expect(tiles).not.toContain('Library');
-    const timetable = await send(`${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=01-01-2020&end=31-12-2030`, {
-      headers: { API_KEY: LOCAL_DEFAULTS.timetableApiKey, Authorization: 'Bearer ', 'X-ZV-Authorization': guest.xZvAuthorization },
-    });
+    const timetable = await send(
+      `${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=01-01-2020&end=31-12-2030`,
+      {
+        headers: {
+          API_KEY: LOCAL_DEFAULTS.timetableApiKey,
+          Authorization: 'Bearer ',
+          'X-ZV-Authorization': guest.xZvAuthorization,
+        },
+      },
+    );
     expect(timetable.json()).toEqual([]);
   });
 
   it('keeps the platform token on a second registration and unbinds the push token at sign-out', async () => {
     const amara = platform.control.signIn('amara');
     const headers = platformHeaders(amara);
-    const again = (await write('USERS', amara.userId, headers, { profile: 'university account', profileId: 11, pushToken: 'push-1', type: 'AUTHENTICATED' })).json();
+    const again = (
+      await write('USERS', amara.userId, headers, {
+        profile: 'university account',
+        profileId: 11,
+        pushToken: 'push-1',
+        type: 'AUTHENTICATED',
+      })
+    ).json();
     expect(again).toEqual({ id: amara.userId, xZvAuthorization: amara.xZvAuthorization, email: amara.email });
     expect(platform.control.users()[0].pushTokens).toEqual(['push-1']);
 
     platform.control.expireTokens();
-    const out = await write('LOGOUT', amara.userId, headers, { userId: amara.userId, userEmail: amara.email, pushToken: 'push-1' });
+    const out = await write('LOGOUT', amara.userId, headers, {
+      userId: amara.userId,
+      userEmail: amara.email,
+      pushToken: 'push-1',
+    });
     expect(out.status).toBe(200);
     expect(platform.control.users()[0].pushTokens).toEqual([]);
     expect((await write('LOGOUT', amara.userId, headers, { userId: amara.userId })).status).toBe(401);
@@ -119,10 +245,28 @@ describe('registration and user-scoped reads', () => {
   it('keeps feedback and answers roles', async () => {
     const lena = platform.control.signIn('lena');
     const headers = platformHeaders(lena);
-    const feedback = await write('FEEDBACK', lena.userId, headers, { profile: 'university account', userMail: lena.email, category: 'App', description: 'The map is lovely ', type: 'IDEA', applicationVersion: '1.9.18', customerId: '4', appId: '14' });
+    const feedback = await write('FEEDBACK', lena.userId, headers, {
+      profile: 'university account',
+      userMail: lena.email,
+      category: 'App',
+      description: 'The map is lovely ',
+      type: 'IDEA',
+      applicationVersion: '1.9.18',
+      customerId: '4',
+      appId: '14',
+    });
     expect(feedback.status).toBe(200);
     expect(platform.control.feedback()[0].body.description).toBe('The map is lovely ');
-    const roles = (await write('ROLES', lena.userId, headers, { userId: lena.userId, userMail: lena.email, customerId: '4', appId: '14', alternativeRolesId: lena.email, roles: [] })).json();
+    const roles = (
+      await write('ROLES', lena.userId, headers, {
+        userId: lena.userId,
+        userMail: lena.email,
+        customerId: '4',
+        appId: '14',
+        alternativeRolesId: lena.email,
+        roles: [],
+      })
+    ).json();
     expect(roles.status).toBe(200);
     expect(roles.data['Year of Study']).toEqual(['Year 1']);
   });
@@ -136,7 +280,9 @@ describe('library connector', () => {
     const overdue = before.userLoans.find((l: any) => l.itemPolicy.startsWith('Short Loan'));
     const dueSoon = before.userLoans.find((l: any) => l.loanId === 'L-880413');
 
-    const renewed = await library('renewLoans', accessToken, { body: { loanIds: `${dueSoon.loanId},${overdue.loanId}`, customerId: '4', appId: '14' } });
+    const renewed = await library('renewLoans', accessToken, {
+      body: { loanIds: `${dueSoon.loanId},${overdue.loanId}`, customerId: '4', appId: '14' },
+    });
     expect(renewed.status).toBe(200);
     expect(renewed.json().data.renewed).toEqual([dueSoon.loanId]);
 
@@ -146,7 +292,9 @@ describe('library connector', () => {
     expect(renewedLoan.lastRenewDate).not.toBe(dueSoon.lastRenewDate);
     expect(after.find((l: any) => l.loanId === overdue.loanId).dueDate).toBe(overdue.dueDate);
 
-    const refused = await library('renewLoans', accessToken, { body: { loanIds: overdue.loanId, customerId: '4', appId: '14' } });
+    const refused = await library('renewLoans', accessToken, {
+      body: { loanIds: overdue.loanId, customerId: '4', appId: '14' },
+    });
     expect(refused.status).toBe(400);
     expect(refused.json().error).toMatch(/renewal limit/);
   });
@@ -154,14 +302,26 @@ describe('library connector', () => {
   it('cancels requests sent with a DELETE body and the counts follow', async () => {
     const { accessToken } = platform.control.signIn('amara');
     const summary = async () => (await library('getAccountInfo?customerId=4&appId=14', accessToken)).json().data;
-    expect(await summary()).toEqual(expect.objectContaining({ loans: 4, requests: 3, feeCount: 2, blocks: 1, notes: 1, barcode: '22048170' }));
-    const cancelled = await library('cancelRequests', accessToken, { method: 'DELETE', body: { requestIds: 'R-55121,R-55122', customerId: '4', appId: '14' } });
+    expect(await summary()).toEqual(
+      expect.objectContaining({ loans: 4, requests: 3, feeCount: 2, blocks: 1, notes: 1, barcode: '22048170' }),
+    );
+    const cancelled = await library('cancelRequests', accessToken, {
+      method: 'DELETE',
+      body: { requestIds: 'R-55121,R-55122', customerId: '4', appId: '14' },
+    });
     expect(cancelled.status).toBe(200);
     const requests = (await library('getRequests?customerId=4&appId=14&category=Library', accessToken)).json().data;
     expect(requests.total).toBe(1);
     expect(requests.userRequests.map((r: any) => r.requestId)).toEqual(['R-55120']);
     expect((await summary()).requests).toBe(1);
-    expect((await library('cancelRequests', accessToken, { method: 'POST', body: { requestIds: 'R-55120', customerId: '4', appId: '14' } })).status).toBe(405);
+    expect(
+      (
+        await library('cancelRequests', accessToken, {
+          method: 'POST',
+          body: { requestIds: 'R-55120', customerId: '4', appId: '14' },
+        })
+      ).status,
+    ).toBe(405);
   });
 });
 
@@ -174,9 +334,13 @@ describe('other connectors', () => {
       return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
     };
     const events = (start: string, end: string) =>
-      send(`${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=${start}&end=${end}`, { headers: { API_KEY: LOCAL_DEFAULTS.timetableApiKey, Authorization: `Bearer ${accessToken}` } });
+      send(`${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=${start}&end=${end}`, {
+        headers: { API_KEY: LOCAL_DEFAULTS.timetableApiKey, Authorization: `Bearer ${accessToken}` },
+      });
     const today = (await events(day(0), day(0))).json();
-    expect(today.some((e: any) => Date.parse(e.startDateTime) <= Date.now() && Date.parse(e.endDateTime) > Date.now())).toBe(true);
+    expect(
+      today.some((e: any) => Date.parse(e.startDateTime) <= Date.now() && Date.parse(e.endDateTime) > Date.now()),
+    ).toBe(true);
     const window = (await events(day(-28), day(56))).json();
     expect(window.length).toBeGreaterThan(50);
     expect(window.some((e: any) => e.online && e.onlineMeetingLinkURL)).toBe(true);
@@ -185,7 +349,11 @@ describe('other connectors', () => {
   });
 
   it('serves feeds by link code', async () => {
-    const feed = (code: string) => send(`${platform.origin}/library/integration/feed/getFeedData?customerId=4&appId=14&feedLinkCode=${encodeURIComponent(code)}`, { headers: { Authorization: 'Bearer ' } });
+    const feed = (code: string) =>
+      send(
+        `${platform.origin}/library/integration/feed/getFeedData?customerId=4&appId=14&feedLinkCode=${encodeURIComponent(code)}`,
+        { headers: { Authorization: 'Bearer ' } },
+      );
     expect((await feed('whats-on')).json().items).toHaveLength(3);
     const missing = await feed('a&b');
     expect(missing.status).toBe(404);
@@ -208,7 +376,14 @@ describe('control', () => {
   it('changes a publish marker over HTTP and records requests', async () => {
     const headers = { 'X-API-KEY': KEY, 'X-ZV-Authorization': '' };
     const before = (await read('APP_INFO', 0, headers)).json().tilesPublished;
-    expect((await send(`${platform.origin}/__control/markers`, { body: 'name=tiles', headers: { 'Content-Type': 'text/plain' } })).status).toBe(415);
+    expect(
+      (
+        await send(`${platform.origin}/__control/markers`, {
+          body: 'name=tiles',
+          headers: { 'Content-Type': 'text/plain' },
+        })
+      ).status,
+    ).toBe(415);
     const bumped = (await send(`${platform.origin}/__control/markers`, { body: { name: 'tiles' } })).json().value;
     const after = (await read('APP_INFO', 0, headers)).json().tilesPublished;
     expect(after).toBe(bumped);
@@ -224,7 +399,11 @@ describe('CORS', () => {
   const preflight = (origin: string) =>
     send(`${platform.origin}/client/postData/USERS?${query(0)}`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'api_key,authorization,content-type,x-api-key,x-zv-authorization' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'api_key,authorization,content-type,x-api-key,x-zv-authorization',
+      },
     });
 
   it('lets a loopback web build send the app’s headers', async () => {
@@ -232,7 +411,9 @@ describe('CORS', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['x-api-key', 'x-zv-authorization', 'authorization', 'api_key', 'content-type']));
+    expect(allowed).toEqual(
+      expect.arrayContaining(['x-api-key', 'x-zv-authorization', 'authorization', 'api_key', 'content-type']),
+    );
     expect(String(answer.headers['access-control-allow-methods'])).toContain('DELETE');
     const real = await read('PROFILES', 0, { 'X-API-KEY': KEY, Origin: 'http://127.0.0.1:19006' });
     expect(real.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
@@ -242,7 +423,10 @@ describe('CORS', () => {
     const answer = await preflight('https://evil.example');
     expect(answer.status).toBe(403);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    const control = await send(`${platform.origin}/__control/reset`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' } });
+    const control = await send(`${platform.origin}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
     expect(control.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -1,13 +1,5 @@
 // The hosted platform: reads under /client/getData/<RESOURCE>, writes under /client/postData/<RESOURCE>.
-import {
-  bearerToken,
-  json,
-  requireIds,
-  studentForToken,
-  type Ctx,
-  type Reply,
-  type Route,
-} from './context';
+import { bearerToken, json, requireIds, studentForToken, type Ctx, type Reply, type Route } from './context';
 import type { AlertRecord, Audienced, JsonRecord, Student } from './fixtures';
 import { HttpError, header, parseJsonObject } from './http';
 import { APP_ID, CUSTOMER_ID, type PlatformUser } from './state';
@@ -37,14 +29,18 @@ function requireUser(ctx: Ctx, options: { checkBearer?: boolean } = {}): Caller 
   if (!user) throw new HttpError(401, { error: 'The platform token is not valid or has been signed out' });
   if (options.checkBearer !== false && user.type === 'AUTHENTICATED') {
     if (!student) throw new HttpError(401, { error: 'A bearer token is required for this user' });
-    if (student.key !== user.studentKey) throw new HttpError(403, { error: 'The bearer token belongs to another user' });
+    if (student.key !== user.studentKey)
+      throw new HttpError(403, { error: 'The bearer token belongs to another user' });
   }
-  if ((ctx.query.userId ?? '0') !== String(user.id)) throw new HttpError(403, { error: 'The user id does not match the platform token' });
+  if ((ctx.query.userId ?? '0') !== String(user.id))
+    throw new HttpError(403, { error: 'The user id does not match the platform token' });
   return { user, token };
 }
 
 function visible<T>(user: PlatformUser, items: Audienced<T>[]): T[] {
-  return items.filter((item) => item.audience === 'everyone' || user.type === 'AUTHENTICATED').map((item) => structuredClone(item.record));
+  return items
+    .filter((item) => item.audience === 'everyone' || user.type === 'AUTHENTICATED')
+    .map((item) => structuredClone(item.record));
 }
 
 function alertsFor(ctx: Ctx, user: PlatformUser): AlertRecord[] {
@@ -62,7 +58,10 @@ function bodyOf(ctx: Ctx): Record<string, unknown> {
 }
 
 function checkBodyIds(body: Record<string, unknown>): void {
-  for (const [key, expected] of [['customerId', CUSTOMER_ID], ['appId', APP_ID]] as const) {
+  for (const [key, expected] of [
+    ['customerId', CUSTOMER_ID],
+    ['appId', APP_ID],
+  ] as const) {
     if (key in body && String(body[key]) !== expected) throw new HttpError(400, { error: `Unknown ${key}` });
   }
 }
@@ -106,7 +105,8 @@ const reads: Record<string, (ctx: Ctx) => Reply> = {
 function register(ctx: Ctx): Reply {
   const body = bodyOf(ctx);
   const type = body.type;
-  if (type !== 'AUTHENTICATED' && type !== 'ANONYMOUS') throw new HttpError(400, { error: 'type must be AUTHENTICATED or ANONYMOUS' });
+  if (type !== 'AUTHENTICATED' && type !== 'ANONYMOUS')
+    throw new HttpError(400, { error: 'type must be AUTHENTICATED or ANONYMOUS' });
   const profile = ctx.state.campus.profiles.find((p) => String(p.id) === String(body.profileId));
   if (!profile) throw new HttpError(400, { error: 'Unknown profileId' });
   const authTypeName = (profile.authType as JsonRecord | undefined)?.authTypeName;
@@ -127,7 +127,11 @@ function register(ctx: Ctx): Reply {
   } else if (type === 'AUTHENTICATED') {
     const student = optionalStudent(ctx);
     if (!student) throw new HttpError(401, { error: 'An authenticated profile needs a bearer token' });
-    user = ctx.state.createUser('AUTHENTICATED', { studentKey: student.key, email: student.directory.userPrincipalName, ...profileFields });
+    user = ctx.state.createUser('AUTHENTICATED', {
+      studentKey: student.key,
+      email: student.directory.userPrincipalName,
+      ...profileFields,
+    });
     platformToken = ctx.state.issuePlatformToken(user);
   } else {
     user = ctx.state.createUser('ANONYMOUS', profileFields);
@@ -142,7 +146,8 @@ function applyRoles(ctx: Ctx): Reply {
   const { user } = requireUser(ctx);
   const body = bodyOf(ctx);
   checkBodyIds(body);
-  if ('userId' in body && String(body.userId) !== String(user.id)) throw new HttpError(403, { error: 'userId does not match the platform token' });
+  if ('userId' in body && String(body.userId) !== String(user.id))
+    throw new HttpError(403, { error: 'userId does not match the platform token' });
   const student = user.studentKey ? ctx.state.student(user.studentKey) : undefined;
   return json(200, { status: 200, data: student ? structuredClone(student.roles) : { Audience: ['Guest'] } });
 }
@@ -166,8 +171,10 @@ function submitFeedback(ctx: Ctx): Reply {
   const { user } = requireUser(ctx);
   const body = bodyOf(ctx);
   checkBodyIds(body);
-  if (body.type !== 'PROBLEM' && body.type !== 'IDEA') throw new HttpError(400, { error: 'type must be PROBLEM or IDEA' });
-  if (typeof body.description !== 'string' || !body.description.trim()) throw new HttpError(400, { error: 'description is required' });
+  if (body.type !== 'PROBLEM' && body.type !== 'IDEA')
+    throw new HttpError(400, { error: 'type must be PROBLEM or IDEA' });
+  if (typeof body.description !== 'string' || !body.description.trim())
+    throw new HttpError(400, { error: 'description is required' });
   const feedbackId = ctx.state.nextFeedbackId++;
   ctx.state.feedback.push({ at: new Date().toISOString(), userId: user.id, body: { ...body, feedbackId } });
   return json(200, { status: 200, message: 'Thank you for your feedback', feedbackId });
@@ -177,7 +184,8 @@ function logout(ctx: Ctx): Reply {
   // Signing out must work with an expired access token: the platform token alone identifies the session.
   const { user, token } = requireUser(ctx, { checkBearer: false });
   const body = bodyOf(ctx);
-  if ('userId' in body && String(body.userId) !== String(user.id)) throw new HttpError(403, { error: 'userId does not match the platform token' });
+  if ('userId' in body && String(body.userId) !== String(user.id))
+    throw new HttpError(403, { error: 'userId does not match the platform token' });
   if (typeof body.pushToken === 'string' && body.pushToken) user.pushTokens.delete(body.pushToken);
   ctx.state.revokePlatformToken(token);
   ctx.state.logouts.push({ at: new Date().toISOString(), userId: user.id, body });

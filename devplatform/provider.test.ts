@@ -53,22 +53,37 @@ async function signIn(student = 'amara') {
   const { verifier, challenge } = pkcePair();
   const back = await pickStudent(authorizeUrl(goodParams(challenge)), student);
   const answer = await send(`${base}/oauth2/v2.0/token`, {
-    form: { grant_type: 'authorization_code', client_id: CLIENT, code: back.searchParams.get('code') ?? '', redirect_uri: WEB_REDIRECT, code_verifier: verifier },
+    form: {
+      grant_type: 'authorization_code',
+      client_id: CLIENT,
+      code: back.searchParams.get('code') ?? '',
+      redirect_uri: WEB_REDIRECT,
+      code_verifier: verifier,
+    },
   });
   expect(answer.status).toBe(200);
   return answer.json();
 }
 
 function refresh(refreshToken: string) {
-  return send(`${base}/oauth2/v2.0/token`, { form: { grant_type: 'refresh_token', client_id: CLIENT, refresh_token: refreshToken } });
+  return send(`${base}/oauth2/v2.0/token`, {
+    form: { grant_type: 'refresh_token', client_id: CLIENT, refresh_token: refreshToken },
+  });
 }
 
-const me = (token: string) => send(`${platform.origin}/v1.0/me?$select=id,displayName,givenName,mail,surname,userPrincipalName,onPremisesExtensionAttributes,onPremisesSamAccountName`, { headers: { Authorization: `Bearer ${token}` } });
+const me = (token: string) =>
+  send(
+    `${platform.origin}/v1.0/me?$select=id,displayName,givenName,mail,surname,userPrincipalName,onPremisesExtensionAttributes,onPremisesSamAccountName`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
 const appData = (token: string) =>
   send(`${platform.origin}/client/getData/APP_INFO?customerId=4&appId=14&userId=0&mail=&version=1.9.18.android`, {
     headers: { Authorization: `Bearer ${token}`, 'X-API-KEY': LOCAL_DEFAULTS.platformApiKey, 'X-ZV-Authorization': '' },
   });
-const loans = (token: string) => send(`${platform.origin}/library/integration/library/getLoans?customerId=4&appId=14&category=Library`, { headers: { Authorization: `Bearer ${token}` } });
+const loans = (token: string) =>
+  send(`${platform.origin}/library/integration/library/getLoans?customerId=4&appId=14&category=Library`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
 
 describe('discovery', () => {
   it('names the issuer and endpoints under the tenant', async () => {
@@ -92,13 +107,31 @@ describe('authorization code with PKCE', () => {
     expect(back.searchParams.get('state')).toBe('st-123');
     const tokens = (
       await send(`${base}/oauth2/v2.0/token`, {
-        form: { grant_type: 'authorization_code', client_id: CLIENT, code: back.searchParams.get('code') ?? '', redirect_uri: WEB_REDIRECT, code_verifier: verifier },
+        form: {
+          grant_type: 'authorization_code',
+          client_id: CLIENT,
+          code: back.searchParams.get('code') ?? '',
+          redirect_uri: WEB_REDIRECT,
+          code_verifier: verifier,
+        },
       })
     ).json();
-    expect(tokens).toEqual(expect.objectContaining({ token_type: 'Bearer', expires_in: 3600, access_token: expect.any(String), refresh_token: expect.any(String), id_token: expect.any(String) }));
+    expect(tokens).toEqual(
+      expect.objectContaining({
+        token_type: 'Bearer',
+        expires_in: 3600,
+        access_token: expect.any(String),
+        refresh_token: expect.any(String),
+        id_token: expect.any(String),
+      }),
+    );
     const record = (await me(tokens.access_token)).json();
     expect(record).toEqual(
-      expect.objectContaining({ displayName: 'Lena Fischer-Hart', userPrincipalName: 'lfischerhart25@brenlow.ac.uk', onPremisesSamAccountName: 'lfischerhart25' }),
+      expect.objectContaining({
+        displayName: 'Lena Fischer-Hart',
+        userPrincipalName: 'lfischerhart25@brenlow.ac.uk',
+        onPremisesSamAccountName: 'lfischerhart25',
+      }),
     );
     expect(record.onPremisesExtensionAttributes.extensionAttribute3).toBe('2511072');
     expect(record).not.toHaveProperty('jobTitle');
@@ -108,7 +141,15 @@ describe('authorization code with PKCE', () => {
     const { verifier, challenge } = pkcePair();
     const code = (await pickStudent(authorizeUrl(goodParams(challenge)))).searchParams.get('code') ?? '';
     const exchange = (codeVerifier: string) =>
-      send(`${base}/oauth2/v2.0/token`, { form: { grant_type: 'authorization_code', client_id: CLIENT, code, redirect_uri: WEB_REDIRECT, code_verifier: codeVerifier } });
+      send(`${base}/oauth2/v2.0/token`, {
+        form: {
+          grant_type: 'authorization_code',
+          client_id: CLIENT,
+          code,
+          redirect_uri: WEB_REDIRECT,
+          code_verifier: codeVerifier,
+        },
+      });
     const wrong = await exchange(pkcePair().verifier);
     expect(wrong.status).toBe(400);
     expect(wrong.json().error).toBe('invalid_grant');
@@ -201,7 +242,9 @@ describe('refresh', () => {
   it('refuses an unknown refresh token and another client', async () => {
     const { refresh_token } = await signIn();
     expect((await refresh('not-a-token')).json().error).toBe('invalid_grant');
-    const other = await send(`${base}/oauth2/v2.0/token`, { form: { grant_type: 'refresh_token', client_id: 'other', refresh_token } });
+    const other = await send(`${base}/oauth2/v2.0/token`, {
+      form: { grant_type: 'refresh_token', client_id: 'other', refresh_token },
+    });
     expect(other.json().error).toBe('invalid_client');
   });
 });
@@ -226,7 +269,9 @@ describe('expired and unknown access tokens', () => {
       const tokens = shortLived.control.signIn('amara');
       expect(tokens.expiresIn).toBe(1);
       const read = () =>
-        send(`${shortLived.origin}/library/integration/library/getAccountInfo?customerId=4&appId=14`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+        send(`${shortLived.origin}/library/integration/library/getAccountInfo?customerId=4&appId=14`, {
+          headers: { Authorization: `Bearer ${tokens.accessToken}` },
+        });
       expect((await read()).status).toBe(200);
       await new Promise((resolve) => setTimeout(resolve, 1100));
       const late = await read();

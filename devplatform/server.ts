@@ -44,9 +44,19 @@ export interface RunningPlatform {
   close(): Promise<void>;
 }
 
-const ROUTES_WITHOUT_CONTROL: Route[] = [...platformRoutes, ...connectorRoutes, ...directoryRoutes, ...oidcRoutes, ...pageRoutes];
+const ROUTES_WITHOUT_CONTROL: Route[] = [
+  ...platformRoutes,
+  ...connectorRoutes,
+  ...directoryRoutes,
+  ...oidcRoutes,
+  ...pageRoutes,
+];
 
-function match(routes: Route[], method: string, path: string): { route: Route; params: Record<string, string> } | 'method' | undefined {
+function match(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | 'method' | undefined {
   let pathMatched = false;
   for (const route of routes) {
     const m = route.pattern.exec(path);
@@ -65,7 +75,8 @@ function queryOf(url: URL): Record<string, string> {
 
 function headersOf(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(req.headers)) if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  for (const [key, value] of Object.entries(req.headers))
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
   return out;
 }
 
@@ -84,7 +95,8 @@ function write(res: ServerResponse, reply: Reply, cors: Record<string, string>):
     case 'html':
       headers['Content-Type'] = 'text/html; charset=utf-8';
       // No form-action: the sign-in form's answer redirects to the app, on another origin or scheme.
-      headers['Content-Security-Policy'] = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; frame-ancestors 'none'";
+      headers['Content-Security-Policy'] =
+        "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; frame-ancestors 'none'";
       headers['X-Frame-Options'] = 'DENY';
       body = String(reply.body);
       break;
@@ -101,14 +113,29 @@ function write(res: ServerResponse, reply: Reply, cors: Record<string, string>):
 
 function errorReply(error: unknown): Reply {
   if (error instanceof HttpError) {
-    return typeof error.body === 'string' ? { status: error.status, kind: 'text', body: error.body } : { status: error.status, kind: 'json', body: error.body };
+    return typeof error.body === 'string'
+      ? { status: error.status, kind: 'text', body: error.body }
+      : { status: error.status, kind: 'json', body: error.body };
   }
-  return { status: 500, kind: 'json', body: { error: 'Internal error in the local platform', detail: error instanceof Error ? error.message : String(error) } };
+  return {
+    status: 500,
+    kind: 'json',
+    body: {
+      error: 'Internal error in the local platform',
+      detail: error instanceof Error ? error.message : String(error),
+    },
+  };
 }
 
 function faultReply(fault: Fault): Reply {
   const status = fault.status ?? (fault.malformed ? 200 : 500);
-  if (fault.malformed) return { status, kind: 'text', body: '{"data": [{"id": 1, "title": "cut off', headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+  if (fault.malformed)
+    return {
+      status,
+      kind: 'text',
+      body: '{"data": [{"id": 1, "title": "cut off',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    };
   if (typeof fault.body === 'string') return { status, kind: 'text', body: fault.body };
   if (fault.body !== undefined) return { status, kind: 'json', body: fault.body };
   // A bare 401 reads like an expired token; anything else like a failing service.
@@ -180,18 +207,39 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     let recorded: RecordedRequest | undefined;
     try {
       const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-      if (isControl && !isLoopbackHost(hostHeader)) throw new HttpError(403, { error: 'The control interface answers on loopback addresses only' });
+      if (isControl && !isLoopbackHost(hostHeader))
+        throw new HttpError(403, { error: 'The control interface answers on loopback addresses only' });
       if (method === 'OPTIONS') {
         routeId = 'preflight';
-        reply = Object.keys(cors).length ? { status: 204, kind: 'empty' } : { status: 403, kind: 'json', body: { error: 'Origin not allowed' } };
+        reply = Object.keys(cors).length
+          ? { status: 204, kind: 'empty' }
+          : { status: 403, kind: 'json', body: { error: 'Origin not allowed' } };
       } else {
         const found = match(isControl ? adminRoutes : ROUTES_WITHOUT_CONTROL, method, path);
         if (!found) throw new HttpError(404, { error: `No resource at ${path}` });
         if (found === 'method') throw new HttpError(405, { error: `${method} is not allowed on ${path}` });
         routeId = found.route.id;
-        const ctx: Ctx = { req, method, path, query: queryOf(url), rawBody, state, settings, origin: requestOrigin, params: found.params };
+        const ctx: Ctx = {
+          req,
+          method,
+          path,
+          query: queryOf(url),
+          rawBody,
+          state,
+          settings,
+          origin: requestOrigin,
+          params: found.params,
+        };
         if (!isControl) {
-          recorded = { at: new Date().toISOString(), routeId, method, path, query: ctx.query, headers: headersOf(req), body: rawBody };
+          recorded = {
+            at: new Date().toISOString(),
+            routeId,
+            method,
+            path,
+            query: ctx.query,
+            headers: headersOf(req),
+            body: rawBody,
+          };
           state.record(recorded);
           const delay = state.latencyFor(routeId);
           if (delay > 0) await sleep(delay);

@@ -160,7 +160,10 @@ export class PlatformState {
     this.platformTokens.delete(token);
   }
 
-  createUser(type: UserType, fields: { studentKey?: string; email?: string; profile: string; profileId: string }): PlatformUser {
+  createUser(
+    type: UserType,
+    fields: { studentKey?: string; email?: string; profile: string; profileId: string },
+  ): PlatformUser {
     const existingId = fields.studentKey ? this.studentUserIds.get(fields.studentKey) : undefined;
     const existing = existingId === undefined ? undefined : this.users.get(existingId);
     if (existing) {

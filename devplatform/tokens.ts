@@ -52,9 +52,7 @@ export interface RefreshRecord {
   revoked: boolean;
 }
 
-export type AccessCheck =
-  | { ok: true; studentKey: string }
-  | { ok: false; reason: 'expired' | 'unknown' };
+export type AccessCheck = { ok: true; studentKey: string } | { ok: false; reason: 'expired' | 'unknown' };
 
 export interface IssuedTokens {
   access_token: string;
@@ -71,7 +69,15 @@ export interface TokenClaimsSource {
   tenantId: string;
   clientId: string;
   audience: string;
-  subject: { key: string; objectId: string; name: string; upn: string; mail: string; givenName: string; surname: string };
+  subject: {
+    key: string;
+    objectId: string;
+    name: string;
+    upn: string;
+    mail: string;
+    givenName: string;
+    surname: string;
+  };
 }
 
 export class TokenStore {
@@ -96,7 +102,15 @@ export class TokenStore {
     const iat = Math.floor(now / 1000);
     const exp = Math.floor((now + this.lifetimeMs) / 1000);
     const { subject } = source;
-    const common = { iss: source.issuer, tid: source.tenantId, oid: subject.objectId, sub: subject.objectId, iat, nbf: iat, exp };
+    const common = {
+      iss: source.issuer,
+      tid: source.tenantId,
+      oid: subject.objectId,
+      sub: subject.objectId,
+      iat,
+      nbf: iat,
+      exp,
+    };
     const accessToken = signJwt({
       ...common,
       aud: source.audience,
@@ -130,7 +144,12 @@ export class TokenStore {
     };
     if (withRefresh) {
       const refreshToken = `0.${randomToken(48)}`;
-      this.refresh.set(refreshToken, { studentKey: subject.key, expiresAt: now + this.refreshLifetimeMs, scope, revoked: false });
+      this.refresh.set(refreshToken, {
+        studentKey: subject.key,
+        expiresAt: now + this.refreshLifetimeMs,
+        scope,
+        revoked: false,
+      });
       answer.refresh_token = refreshToken;
     }
     return answer;

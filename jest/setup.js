@@ -20,18 +20,48 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
   const values = new Map();
   const get = (key) => (values.has(key) ? values.get(key) : null);
   const set = (value, key) => void values.set(key, value);
-  return { __esModule: true, default: { getValueWithKeyAsync: async (key) => get(key), getValueWithKeySync: get, setValueWithKeyAsync: async (value, key) => set(value, key), setValueWithKeySync: set, deleteValueWithKeyAsync: async (key) => void values.delete(key), canUseBiometricAuthentication: () => false, clearAllForTests: () => values.clear() } };
+  return {
+    __esModule: true,
+    default: {
+      getValueWithKeyAsync: async (key) => get(key),
+      getValueWithKeySync: get,
+      setValueWithKeyAsync: async (value, key) => set(value, key),
+      setValueWithKeySync: set,
+      deleteValueWithKeyAsync: async (key) => void values.delete(key),
+      canUseBiometricAuthentication: () => false,
+      clearAllForTests: () => values.clear(),
+    },
+  };
 });
 
 // expo-clipboard has no native half under jest: the clipboard is a text in memory; a test can make a write fail with mockRejectedValueOnce.
 jest.mock('expo-clipboard', () => {
   let text = '';
-  return { __esModule: true, setStringAsync: jest.fn(async (value) => { text = value; return true; }), getStringAsync: jest.fn(async () => text), hasStringAsync: jest.fn(async () => text !== '') };
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (value) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ''),
+  };
 });
 
 // expo-crypto has no native half under jest: random values and digests come from Node's crypto (PKCE in the sign-in).
 jest.mock('expo-crypto/build/ExpoCrypto', () => {
   const nodeCrypto = require('crypto');
-  const digest = (algorithm, data, encoding) => nodeCrypto.createHash(String(algorithm).replace('-', '').toLowerCase()).update(data).digest(encoding === 'hex' ? 'hex' : 'base64');
-  return { __esModule: true, default: { getRandomValues: (array) => nodeCrypto.randomFillSync(array), randomUUID: () => nodeCrypto.randomUUID(), digestStringAsync: async (algorithm, data, options) => digest(algorithm, data, options && options.encoding) } };
+  const digest = (algorithm, data, encoding) =>
+    nodeCrypto
+      .createHash(String(algorithm).replace('-', '').toLowerCase())
+      .update(data)
+      .digest(encoding === 'hex' ? 'hex' : 'base64');
+  return {
+    __esModule: true,
+    default: {
+      getRandomValues: (array) => nodeCrypto.randomFillSync(array),
+      randomUUID: () => nodeCrypto.randomUUID(),
+      digestStringAsync: async (algorithm, data, options) => digest(algorithm, data, options && options.encoding),
+    },
+  };
 });

@@ -1,3 +1,3 @@
-import { RootLayout } from '../src/core/startup/RootLayout';
+import { RootLayout } from '@/core/views/startup/RootLayout';
 
 export default RootLayout;

@@ -1,3 +1,3 @@
-import { Login } from '../src/core/login';
+import { Login } from '@/core/views';
 
 export default Login;

@@ -13,7 +13,8 @@ function portSetting(name: string, fallback: number): number {
   const raw = process.env[name]?.trim();
   if (!raw) return fallback;
   const port = Number(raw);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number (got "${raw}")`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`${name} must be a port number (got "${raw}")`);
   return port;
 }
 
@@ -39,13 +40,17 @@ async function main(): Promise<void> {
   const outDir = process.env.OSTRY_WEB_DIST?.trim() || join(PROJECT_ROOT, 'dist');
 
   // The platform runs as its own process (`npm run platform`), with its request log.
-  const platform = spawn(process.execPath, [join(PROJECT_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(PROJECT_ROOT, 'devplatform', 'main.ts')], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, OSTRY_PLATFORM_PORT: String(platformPort) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // Its own process group: Ctrl-C reaches the demo, which stops the platform itself.
-    detached: true,
-  });
+  const platform = spawn(
+    process.execPath,
+    [join(PROJECT_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(PROJECT_ROOT, 'devplatform', 'main.ts')],
+    {
+      cwd: PROJECT_ROOT,
+      env: { ...process.env, OSTRY_PLATFORM_PORT: String(platformPort) },
+      stdio: ['ignore', 'inherit', 'inherit'],
+      // Its own process group: Ctrl-C reaches the demo, which stops the platform itself.
+      detached: true,
+    },
+  );
   process.on('exit', () => {
     if (platform.exitCode === null) platform.kill('SIGTERM');
   });
@@ -69,7 +74,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', onSignal);
   platform.on('exit', (code) => {
     if (!stopping) {
-      console.error(`The local platform stopped (exit ${code ?? 'by signal'}). If port ${platformPort} is taken, set OSTRY_PLATFORM_PORT to a free one.`);
+      console.error(
+        `The local platform stopped (exit ${code ?? 'by signal'}). If port ${platformPort} is taken, set OSTRY_PLATFORM_PORT to a free one.`,
+      );
       void stop(1);
     }
   });
@@ -82,7 +89,13 @@ async function main(): Promise<void> {
     web = await startStaticServer({ root: built.outDir, port: webPort });
   } catch (error) {
     const inUse = (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
-    console.error(inUse ? `Port ${webPort} is taken: set OSTRY_WEB_PORT to a free one.` : error instanceof Error ? error.message : error);
+    console.error(
+      inUse
+        ? `Port ${webPort} is taken: set OSTRY_WEB_PORT to a free one.`
+        : error instanceof Error
+          ? error.message
+          : error,
+    );
     await stop(1);
     return;
   }

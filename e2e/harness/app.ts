@@ -8,10 +8,12 @@ export const profileButton = (page: Page, name: string): Locator =>
 
 export const profileButtons = (page: Page): Locator => page.getByRole('button', { name: / profile$/ });
 
-export const consentToggle = (page: Page): Locator => page.getByRole('button', { name: 'Privacy Acceptance', exact: true });
+export const consentToggle = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Privacy Acceptance', exact: true });
 
 /** A tab of the tab bar; its accessible name is its icon's glyph followed by its title. */
-export const tabButton = (page: Page, title: string): Locator => page.getByRole('tab', { name: new RegExp(`\\b${title}$`) });
+export const tabButton = (page: Page, title: string): Locator =>
+  page.getByRole('tab', { name: new RegExp(`\\b${title}$`) });
 
 export const TAB_TITLES = ['Home', 'Details', 'Alerts', 'Settings'];
 

@@ -30,7 +30,10 @@ export async function startAppUnderTest(platformOptions: PlatformOptions = {}): 
     ...platformOptions,
   });
   const workDir = mkdtempSync(join(tmpdir(), 'ostry-app-under-test-'));
-  const cleanups: (() => Promise<void> | void)[] = [() => platform.close(), () => rmSync(workDir, { recursive: true, force: true })];
+  const cleanups: (() => Promise<void> | void)[] = [
+    () => platform.close(),
+    () => rmSync(workDir, { recursive: true, force: true }),
+  ];
   const close = async () => {
     for (const cleanup of cleanups.reverse()) await cleanup();
   };

@@ -40,7 +40,9 @@ function start(): Promise<Shared> {
 /** Starts the platform, the web export and the browser (once), so the first journey is not charged for it. */
 export async function setUpSuite(): Promise<void> {
   const { app } = await start();
-  console.log(`web build exported in ${app.exportSeconds.toFixed(1)} s; app at ${app.web.origin}, platform at ${app.platform.origin}`);
+  console.log(
+    `web build exported in ${app.exportSeconds.toFixed(1)} s; app at ${app.web.origin}, platform at ${app.platform.origin}`,
+  );
 }
 
 export async function tearDownSuite(): Promise<void> {
@@ -58,19 +60,30 @@ export interface JourneyContext extends AppPage {
   snap(label: string): Promise<void>;
 }
 
-const fileSafe = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
+const fileSafe = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
 
 const keepAll = () => process.env.OSTRY_E2E_SCREENSHOTS === 'all';
 
 /** A browser journey: fresh platform state, a new context (empty storage), a screenshot on failure. */
-export function journey(name: string, body: (j: JourneyContext) => Promise<void>, options: { skip?: string | false } = {}): void {
+export function journey(
+  name: string,
+  body: (j: JourneyContext) => Promise<void>,
+  options: { skip?: string | false } = {},
+): void {
   it(name, { timeout: JOURNEY_TIMEOUT_MS, skip: options.skip || undefined }, async () => {
     const { app, browser } = await start();
     app.platform.control.reset();
     const appPage = await openAppPage(browser, app.web.origin);
     const snap = async (label: string) => {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
-      await appPage.page.screenshot({ path: join(ARTIFACTS_DIR, `${fileSafe(name)}--${fileSafe(label)}.png`) }).catch(() => undefined);
+      await appPage.page
+        .screenshot({ path: join(ARTIFACTS_DIR, `${fileSafe(name)}--${fileSafe(label)}.png`) })
+        .catch(() => undefined);
     };
     const j: JourneyContext = {
       ...appPage,
@@ -86,7 +99,10 @@ export function journey(name: string, body: (j: JourneyContext) => Promise<void>
     } catch (error) {
       await snap('failed');
       for (const other of appPage.context.pages()) {
-        if (other !== appPage.page) await other.screenshot({ path: join(ARTIFACTS_DIR, `${fileSafe(name)}--failed-popup.png`) }).catch(() => undefined);
+        if (other !== appPage.page)
+          await other
+            .screenshot({ path: join(ARTIFACTS_DIR, `${fileSafe(name)}--failed-popup.png`) })
+            .catch(() => undefined);
       }
       if (appPage.errors.length) console.log(`page errors in "${name}":\n  ${appPage.errors.join('\n  ')}`);
       throw error;

@@ -29,7 +29,9 @@ export interface WebExportOptions {
 }
 
 /** The build settings that go into the bundle: the app's own settings from the environment. */
-export function buildEnvironment(options: Pick<WebExportOptions, 'origin' | 'keepSetHosts' | 'env'>): NodeJS.ProcessEnv {
+export function buildEnvironment(
+  options: Pick<WebExportOptions, 'origin' | 'keepSetHosts' | 'env'>,
+): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...(options.env ?? process.env) };
   for (const name of HOST_SETTINGS) {
     if (!(options.keepSetHosts && env[name]?.trim())) env[name] = options.origin;
@@ -53,7 +55,9 @@ export function cacheDirFor(env: NodeJS.ProcessEnv): string {
 }
 
 /** Runs `expo export --platform web` into outDir; resolves with the cache folder it used. */
-export async function exportWeb(options: WebExportOptions): Promise<{ outDir: string; cacheDir: string; seconds: number }> {
+export async function exportWeb(
+  options: WebExportOptions,
+): Promise<{ outDir: string; cacheDir: string; seconds: number }> {
   const env = buildEnvironment(options);
   const cacheDir = cacheDirFor(env);
   mkdirSync(cacheDir, { recursive: true });

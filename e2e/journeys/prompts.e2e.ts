@@ -13,7 +13,8 @@ const answer = (page: Page, word: string) => page.getByRole('button', { name: wo
 /** The prompt is in front once its answer could take a tap (the splash covers it before). */
 const untilAnswerable = (page: Page, word: string) => answer(page, word).click({ trial: true, timeout: UI_TIMEOUT_MS });
 
-const UPDATE_TEXT = 'A new version of OSTRY is ready, with a faster timetable and library renewals from the home screen.';
+const UPDATE_TEXT =
+  'A new version of OSTRY is ready, with a faster timetable and library renewals from the home screen.';
 
 describe('update prompt', () => {
   journey('the update prompt replaces the sign-in page until "Later"', async ({ page, control, snap }) => {

@@ -22,31 +22,44 @@ const waitFor = async (what: string, check: () => boolean, timeoutMs = UI_TIMEOU
 };
 
 describe('session', () => {
-  journey('an access token that expires in flight is refreshed and the request succeeds', async ({ page, context, control }) => {
-    // The directory read of the sign-in is held back; the token expires while it waits.
-    control.setLatency(1500, 'graph/me');
-    control.setDirectoryExpiredAsText(true);
-    const signingIn = signInAsStudent(page, context, 'Amara Okafor');
-    await waitFor('the directory read', () => control.requests({ routeId: 'graph/me' }).length > 0);
-    assert.ok(control.expireTokens() > 0, 'a live token was expired');
-    await signingIn;
+  journey(
+    'an access token that expires in flight is refreshed and the request succeeds',
+    async ({ page, context, control }) => {
+      // The directory read of the sign-in is held back; the token expires while it waits.
+      control.setLatency(1500, 'graph/me');
+      control.setDirectoryExpiredAsText(true);
+      const signingIn = signInAsStudent(page, context, 'Amara Okafor');
+      await waitFor('the directory read', () => control.requests({ routeId: 'graph/me' }).length > 0);
+      assert.ok(control.expireTokens() > 0, 'a live token was expired');
+      await signingIn;
 
-    const reads = control.requests({ routeId: 'graph/me' });
-    assert.equal(reads.length, 2, 'one resend');
-    assert.equal(reads[0].status, 401);
-    assert.equal(reads[1].status, 200);
-    assert.notEqual(reads[1].headers.authorization, reads[0].headers.authorization, 'the resend carries the new token');
-    const refresh = control.requests({ routeId: 'oidc/token' }).filter((r) => /grant_type=refresh_token/.test(r.body));
-    assert.ok(refresh.length >= 1, 'the refresh token was exchanged');
-    assert.ok(refresh.every((r) => r.status === 200));
-    // The rest of the sign-in still holds the first token: each of its requests is refused once and resent once.
-    for (const route of ['postData/USERS', 'getData/APP_CONFIG', 'postData/ROLES']) {
-      const sends = control.requests({ routeId: route });
-      assert.ok(sends.length <= 2, `${route} is resent at most once`);
-      assert.equal(sends.at(-1)?.status, 200, `${route} succeeds`);
-    }
-    assert.equal(control.registrations()[0]?.body.displayName, 'Amara Okafor', 'the directory record reached the registration');
-  });
+      const reads = control.requests({ routeId: 'graph/me' });
+      assert.equal(reads.length, 2, 'one resend');
+      assert.equal(reads[0].status, 401);
+      assert.equal(reads[1].status, 200);
+      assert.notEqual(
+        reads[1].headers.authorization,
+        reads[0].headers.authorization,
+        'the resend carries the new token',
+      );
+      const refresh = control
+        .requests({ routeId: 'oidc/token' })
+        .filter((r) => /grant_type=refresh_token/.test(r.body));
+      assert.ok(refresh.length >= 1, 'the refresh token was exchanged');
+      assert.ok(refresh.every((r) => r.status === 200));
+      // The rest of the sign-in still holds the first token: each of its requests is refused once and resent once.
+      for (const route of ['postData/USERS', 'getData/APP_CONFIG', 'postData/ROLES']) {
+        const sends = control.requests({ routeId: route });
+        assert.ok(sends.length <= 2, `${route} is resent at most once`);
+        assert.equal(sends.at(-1)?.status, 200, `${route} succeeds`);
+      }
+      assert.equal(
+        control.registrations()[0]?.body.displayName,
+        'Amara Okafor',
+        'the directory record reached the registration',
+      );
+    },
+  );
 
   journey(
     'a refused refresh raises "Session Expired", whose "OK" returns to the sign-in page with the stored user gone',
@@ -84,16 +97,19 @@ describe('session', () => {
     },
   );
 
-  journey('offline on the sign-in page: the disconnected state, and the page again once back online', async ({ page, context, control, snap }) => {
-    await openSignInPage(page);
-    await context.setOffline(true);
-    await page.getByRole('heading', { name: 'No internet connection' }).waitFor({ timeout: UI_TIMEOUT_MS });
-    await snap('sign-in offline');
-    await context.setOffline(false);
-    const reads = control.requests({ routeId: 'getData/APP_INFO' }).length;
-    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
-    if (await retry.isVisible()) await retry.click();
-    await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
-    assert.ok(control.requests({ routeId: 'getData/APP_INFO' }).length >= reads);
-  });
+  journey(
+    'offline on the sign-in page: the disconnected state, and the page again once back online',
+    async ({ page, context, control, snap }) => {
+      await openSignInPage(page);
+      await context.setOffline(true);
+      await page.getByRole('heading', { name: 'No internet connection' }).waitFor({ timeout: UI_TIMEOUT_MS });
+      await snap('sign-in offline');
+      await context.setOffline(false);
+      const reads = control.requests({ routeId: 'getData/APP_INFO' }).length;
+      const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+      if (await retry.isVisible()) await retry.click();
+      await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
+      assert.ok(control.requests({ routeId: 'getData/APP_INFO' }).length >= reads);
+    },
+  );
 });

@@ -56,7 +56,11 @@ describe('static server of the web export', () => {
 
   it('answers a missing file with 404 and never leaves its folder', async () => {
     assert.equal((await get('/_expo/missing.js')).status, 404);
-    for (const path of ['/../ostry-static-outside.txt', '/%2e%2e/ostry-static-outside.txt', '/..%2fostry-static-outside.txt']) {
+    for (const path of [
+      '/../ostry-static-outside.txt',
+      '/%2e%2e/ostry-static-outside.txt',
+      '/..%2fostry-static-outside.txt',
+    ]) {
       const answer = await fetch(`${server.origin}${path}`);
       assert.notEqual(await answer.text(), 'outside', path);
     }

@@ -1,3 +1,3 @@
-import { Layout } from '../../src/shell/TabLayout';
+import { Layout } from '@/shell/TabLayout';
 
 export default Layout;

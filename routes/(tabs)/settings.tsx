@@ -1,4 +1,4 @@
-import { NotAvailableYet } from '../../src/shell/NotAvailableYet';
+import { NotAvailableYet } from '@/shell/NotAvailableYet';
 
 // The settings screen is not built yet.
 export default function SettingsRoute() {

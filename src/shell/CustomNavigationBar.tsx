@@ -4,9 +4,9 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { IS_DEMO_APP, PAGE_WIDTH, fontFamily } from '../core/constants';
-import { setAccessToken } from '../core/store/authSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../core/store/hooks';
+import { IS_DEMO_APP, PAGE_WIDTH, fontFamily } from '@/core/constants';
+import { setAccessToken } from '@/core/store/authSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { headerLook, headerTitleText } from './frameLook';
 
@@ -40,7 +40,12 @@ export function CustomNavigationBar({ navigation, back }: CustomNavigationBarPro
     <View style={[styles.row, look.shade ? { backgroundColor: look.shade } : null]}>
       <View style={styles.left}>
         {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
             <MaterialCommunityIcons name="arrow-left-bold-circle" size={32} color={look.textColor} />
           </Pressable>
         ) : null}
@@ -68,7 +73,12 @@ export function CustomNavigationBar({ navigation, back }: CustomNavigationBarPro
 
   if (look.backgroundImage) {
     return (
-      <ImageBackground source={{ uri: look.backgroundImage }} style={styles.bar} resizeMode="cover" testID="header-background">
+      <ImageBackground
+        source={{ uri: look.backgroundImage }}
+        style={styles.bar}
+        resizeMode="cover"
+        testID="header-background"
+      >
         {row}
       </ImageBackground>
     );

@@ -1,8 +1,8 @@
 import { Stack, useSitemap } from 'expo-router';
 import { useMemo } from 'react';
 
-import { APP_ROUTE } from '../core/constants';
-import { useAppSelector } from '../core/store/hooks';
+import { APP_ROUTE } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { CustomNavigationBar } from './CustomNavigationBar';
 import { NOT_FOUND_ROUTE, authorizedRoutes, presentRouteNames } from './stackRoutes';
@@ -24,9 +24,7 @@ export function Navigation() {
 
   return (
     <Stack screenOptions={{ headerShown: false, header: (props) => <CustomNavigationBar {...props} /> }}>
-      <Stack.Protected guard={!authorized}>
-        {screensIfPresent(present, APP_ROUTE.LOGIN)}
-      </Stack.Protected>
+      <Stack.Protected guard={!authorized}>{screensIfPresent(present, APP_ROUTE.LOGIN)}</Stack.Protected>
       <Stack.Protected guard={authorized}>
         {routes.map((route) => (
           <Stack.Screen

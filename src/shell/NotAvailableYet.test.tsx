@@ -2,12 +2,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { PreloadedRootState } from '@/core/store/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import AlertsRoute from '../../routes/(tabs)/alerts';
 import DetailsRoute from '../../routes/(tabs)/details';
 import HomeRoute from '../../routes/(tabs)/index';
 import SettingsRoute from '../../routes/(tabs)/settings';
-import { renderWithProviders } from '../components/testing/renderWithProviders';
-import type { PreloadedRootState } from '../core/store/store';
 
 const signedIn = (general: PreloadedRootState['general'] = {}): PreloadedRootState => ({
   auth: { authorized: true },
@@ -30,11 +31,14 @@ describe('the tab stand-ins', () => {
     { tab: 'details', Route: DetailsRoute, watched: true },
     { tab: 'alerts', Route: AlertsRoute, watched: true },
     { tab: 'settings', Route: SettingsRoute, watched: false },
-  ])('the $tab tab, signed in: the expired-session prompt and the offline strip show: $watched', async ({ Route, watched }) => {
-    await renderWithProviders(<Route />, { state: signedIn({ sessionExpired: true }) });
-    expect(screen.queryByText('Session Expired') !== null).toBe(watched);
-    goOffline();
-    expect(screen.queryByText('No internet connection') !== null).toBe(watched);
-    expect(screen.getByText(/is not available yet\.$/)).toBeTruthy();
-  });
+  ])(
+    'the $tab tab, signed in: the expired-session prompt and the offline strip show: $watched',
+    async ({ Route, watched }) => {
+      await renderWithProviders(<Route />, { state: signedIn({ sessionExpired: true }) });
+      expect(screen.queryByText('Session Expired') !== null).toBe(watched);
+      goOffline();
+      expect(screen.queryByText('No internet connection') !== null).toBe(watched);
+      expect(screen.getByText(/is not available yet\.$/)).toBeTruthy();
+    },
+  );
 });

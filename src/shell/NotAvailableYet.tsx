@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SessionCheck } from '../core/session';
+import { SessionCheck } from '@/core/views';
 
 export interface NotAvailableYetProps {
   title: string;

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FullScreenActivityIndicator } from '../components/states/FullScreenActivityIndicator';
-import { fontFamily } from '../core/constants';
+import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { fontFamily } from '@/core/constants';
 
 // The identity provider's redirect comes back to this path.
 const AUTH_SEGMENT = 'auth';

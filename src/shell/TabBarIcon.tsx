@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomImage } from '../components/icons/CustomImage';
-import { tabOverlay } from '../core/api/configFallbacks';
-import { PAGE_WIDTH } from '../core/constants';
-import { useAppSelector } from '../core/store/hooks';
+import { CustomImage } from '@/components/icons/CustomImage';
+import { tabOverlay } from '@/core/api/configFallbacks';
+import { PAGE_WIDTH } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { tabBarColours } from './frameLook';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily } from '../core/constants';
-import { useAppSelector } from '../core/store/hooks';
+import { fontFamily } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { tabBarColours } from './frameLook';
 

@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router';
 
-import { FullScreenActivityIndicator } from '../components/states/FullScreenActivityIndicator';
-import { APP_ROUTE, APP_SCREEN_TITLE, PAGE_WIDTH, fontFamily } from '../core/constants';
-import { useAppSelector } from '../core/store/hooks';
+import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { APP_ROUTE, APP_SCREEN_TITLE, PAGE_WIDTH, fontFamily } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
@@ -42,7 +42,9 @@ export function Layout() {
           options={{
             title: tab.title,
             tabBarLabel: () => <TabBarLabel title={tab.title} />,
-            tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} icon={tab.icon} size={tab.size} title={tab.title} />,
+            tabBarIcon: ({ focused }) => (
+              <TabBarIcon focused={focused} icon={tab.icon} size={tab.size} title={tab.title} />
+            ),
             tabBarBadge: tab.route === APP_ROUTE.ALERTS ? badge : undefined,
             tabBarBadgeStyle: { fontFamily: fontFamily.bold, transform: [{ translateX: -3 }, { translateY: -5 }] },
           }}

@@ -27,8 +27,16 @@ describe('header look', () => {
   it.each([
     ['no configuration', undefined, { backgroundColor: '#071D49' }],
     ['a configured colour', { appBarBackgroundColor: '#123456' }, { backgroundColor: '#123456' }],
-    ['the switch on without a picture', { backgroundImageEnabled: '1', backgroundImageUrl: '' }, { backgroundColor: '#071D49' }],
-    ['the switch as a boolean', { backgroundImageEnabled: true, backgroundImageUrl: 'https://x/bg.png' }, { backgroundColor: '#071D49' }],
+    [
+      'the switch on without a picture',
+      { backgroundImageEnabled: '1', backgroundImageUrl: '' },
+      { backgroundColor: '#071D49' },
+    ],
+    [
+      'the switch as a boolean',
+      { backgroundImageEnabled: true, backgroundImageUrl: 'https://x/bg.png' },
+      { backgroundColor: '#071D49' },
+    ],
     [
       'a picture without opacity (unshaded)',
       { backgroundImageEnabled: 1, backgroundImageUrl: 'https://x/bg.png' },
@@ -67,4 +75,3 @@ describe('tab bar', () => {
     expect(alertsBadge(count)).toBe(badge);
   });
 });
-

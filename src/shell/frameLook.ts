@@ -1,5 +1,5 @@
-import { hexToRgba } from '../core/analytics';
-import { checkBoolean } from '../core/utils';
+import { hexToRgba } from '@/core/analytics';
+import { checkBoolean } from '@/core/utils';
 
 type Group = Record<string, unknown> | null | undefined;
 

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { setAuthorized } from '../core/store/authSlice';
-import { BUILT_IN_APP_DATA, setAppData, setScreenTitle, setUnreadCount } from '../core/store/generalSlice';
-import { makeStore, type AppStore, type PreloadedRootState } from '../core/store/store';
+import { setAuthorized } from '@/core/store/authSlice';
+import { BUILT_IN_APP_DATA, setAppData, setScreenTitle, setUnreadCount } from '@/core/store/generalSlice';
+import { makeStore, type AppStore, type PreloadedRootState } from '@/core/store/store';
 
 import { Navigation } from './Navigation';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -86,19 +86,28 @@ describe('route guard', () => {
 describe('header', () => {
   const signedIn = () =>
     storeWith({
-      auth: { authorized: true, accessToken: 'good', refreshToken: 'refresh-1', tokenExpiration: 3599, tokenCreatedAt: '2024-05-01T10:00:00.000Z' },
+      auth: {
+        authorized: true,
+        accessToken: 'good',
+        refreshToken: 'refresh-1',
+        tokenExpiration: 3599,
+        tokenCreatedAt: '2024-05-01T10:00:00.000Z',
+      },
     });
 
-  it.each(['', 'Home'])('shows the app data header text for the title %p, with the logo and no back arrow', async (title) => {
-    const store = signedIn();
-    renderShell(store);
-    await act(async () => {
-      store.dispatch(setScreenTitle(title));
-    });
-    expect(screen.getByRole('header')).toHaveTextContent('OSTRY Campus');
-    expect(screen.getByLabelText('logo')).toBeTruthy();
-    expect(screen.queryByLabelText('back')).toBeNull();
-  });
+  it.each(['', 'Home'])(
+    'shows the app data header text for the title %p, with the logo and no back arrow',
+    async (title) => {
+      const store = signedIn();
+      renderShell(store);
+      await act(async () => {
+        store.dispatch(setScreenTitle(title));
+      });
+      expect(screen.getByRole('header')).toHaveTextContent('OSTRY Campus');
+      expect(screen.getByLabelText('logo')).toBeTruthy();
+      expect(screen.queryByLabelText('back')).toBeNull();
+    },
+  );
 
   it('shows the route title and a back arrow instead of the logo on a pushed route', async () => {
     const store = signedIn();

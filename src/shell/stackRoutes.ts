@@ -1,4 +1,4 @@
-import { APP_ROUTE, APP_SCREEN_TITLE } from '../core/constants';
+import { APP_ROUTE, APP_SCREEN_TITLE } from '@/core/constants';
 
 export const NOT_FOUND_ROUTE = '+not-found';
 

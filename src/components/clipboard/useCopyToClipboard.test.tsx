@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { CustomImage } from '../icons/CustomImage';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { useCopyToClipboard } from './useCopyToClipboard';
 

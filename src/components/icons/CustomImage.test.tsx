@@ -18,7 +18,7 @@ import {
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CustomImage } from './CustomImage';
 import { ICON_FAMILIES, parseIconName } from './iconFamilies';
@@ -35,8 +35,7 @@ function glyphOf(label: string) {
   return { fontFamily: style.fontFamily as string, text: text.join('') };
 }
 
-const hostImages = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && /Image/.test(node.type));
+const hostImages = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && /Image/.test(node.type));
 
 describe('CustomImage icon names', () => {
   it.each([

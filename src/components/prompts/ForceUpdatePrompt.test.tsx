@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../core/analytics/recordingBackend';
-import type { AppDataRecord } from '../../core/api/records';
-import { dialogAnswerLabels } from '../testing/dialogs';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
+import type { AppDataRecord } from '@/core/api/records';
+import { dialogAnswerLabels } from '@/testing/dialogs';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ForceUpdatePrompt } from './ForceUpdatePrompt';
 import { storePageUrl } from './storePage';

@@ -1,8 +1,8 @@
-import { sendAnalyticsEvent } from '../../core/analytics';
-import { ANALYTICS_EVENTS } from '../../core/constants';
-import { appDetails } from '../../core/settings/buildSettings';
-import { useAppSelector } from '../../core/store/hooks';
-import { openURL } from '../../core/utils';
+import { sendAnalyticsEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/constants';
+import { appDetails } from '@/core/settings/buildSettings';
+import { useAppSelector } from '@/core/store/hooks';
+import { openURL } from '@/core/utils';
 
 import { PromptButton, PromptDialog } from './PromptDialog';
 import { storePageUrl } from './storePage';

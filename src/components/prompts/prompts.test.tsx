@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { dialogAnswerLabels } from '../testing/dialogs';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { dialogAnswerLabels } from '@/testing/dialogs';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   CancelRequestPrompt,
@@ -10,7 +10,7 @@ import {
   NoPositionFoundPrompt,
   OfflineActionPrompt,
   SessionExpiredPrompt,
-} from '.';
+} from './';
 
 const pressEvent = { nativeEvent: { pageX: 1, pageY: 1 } };
 
@@ -31,7 +31,12 @@ const cases: PromptCase[] = [
   {
     name: 'CancelRequestPrompt for one request',
     render: (h, isVisible) => (
-      <CancelRequestPrompt isVisible={isVisible} hideAlert={h.hideAlert} cancelRequest={h.cancelRequest} isCancelAll={false} />
+      <CancelRequestPrompt
+        isVisible={isVisible}
+        hideAlert={h.hideAlert}
+        cancelRequest={h.cancelRequest}
+        isCancelAll={false}
+      />
     ),
     heading: 'Cancel Confirmation',
     body: 'Are you sure you want to cancel this request?',

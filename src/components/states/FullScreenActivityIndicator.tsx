@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+
 import { useBrandColors } from '../theme/useBrandColors';
 
-const SPLASH = require('../../assets/splash.png');
+const SPLASH = require('@/assets/splash.png');
 
 export interface FullScreenActivityIndicatorProps {
   appLogo?: boolean;
@@ -19,7 +20,9 @@ export function FullScreenActivityIndicator({ appLogo }: FullScreenActivityIndic
 
   return (
     <View style={[styles.screen, { height }]} accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
-      {source ? <Image testID="full-screen-picture" source={source} style={styles.picture} contentFit="contain" /> : null}
+      {source ? (
+        <Image testID="full-screen-picture" source={source} style={styles.picture} contentFit="contain" />
+      ) : null}
       <ActivityIndicator animating hidesWhenStopped={false} size="large" color={primary} />
     </View>
   );

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily } from '../../core/constants';
+import { fontFamily } from '@/core/constants';
+
 import { TEXT_SIZE } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 

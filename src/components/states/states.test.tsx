@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
 import { InitializationError } from './InitializationError';
@@ -15,10 +15,17 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('error states with a retry button', () => {
   it.each([
     ['RenderError defaults', { content: '', btnText: '' }, 'Something went wrong', 'TRY AGAIN'],
-    ['RenderError as the lists use it', { content: 'Server error', btnText: 'Try Again', icon: 'mci:book' }, 'Server error', 'Try Again'],
+    [
+      'RenderError as the lists use it',
+      { content: 'Server error', btnText: 'Try Again', icon: 'mci:book' },
+      'Server error',
+      'Try Again',
+    ],
   ])('%s', async (_case, props, content, button) => {
     const onPress = jest.fn();
-    await renderWithProviders(<RenderError onPress={onPress} {...props} />, { state: { general: { storedAppData: appData } } });
+    await renderWithProviders(<RenderError onPress={onPress} {...props} />, {
+      state: { general: { storedAppData: appData } },
+    });
 
     expect(colorOf(content)).toBe('#A0B0C0');
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -39,7 +46,9 @@ describe('error states with a retry button', () => {
 
   it('NetworkDisconnect tells the user to reconnect and retries', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<NetworkDisconnect onPress={onPress} />, { state: { general: { storedAppData: appData } } });
+    await renderWithProviders(<NetworkDisconnect onPress={onPress} />, {
+      state: { general: { storedAppData: appData } },
+    });
 
     expect(screen.getByRole('header', { name: 'No internet connection' })).toBeOnTheScreen();
     expect(colorOf('Please check your internet connection and try again')).toBe('#A0B0C0');

@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 interface BrandTokens {
   primary0?: string;

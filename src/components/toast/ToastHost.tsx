@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../../core/constants';
+import { fontFamily } from '@/core/constants';
+
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { useToasts } from './toastStore';

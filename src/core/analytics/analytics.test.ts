@@ -10,7 +10,7 @@ import {
   logUserProfileAsync,
   logUserRoleAsync,
   sendAnalyticsEvent,
-} from '.';
+} from './';
 
 const screenViews = () =>
   getRecordedAnalytics()
@@ -92,24 +92,27 @@ describe('a failing analytics service', () => {
 
   afterEach(() => failRecordedAnalytics(null));
 
-  it.each(['reject', 'throw'] as const)('that calls %s changes nothing and leaves no unhandled rejection', async (how) => {
-    failRecordedAnalytics(new Error('service down'), how);
-    const route = { name: 'libraryList', params: { selectedItem: 'Loans' } };
+  it.each(['reject', 'throw'] as const)(
+    'that calls %s changes nothing and leaves no unhandled rejection',
+    async (how) => {
+      failRecordedAnalytics(new Error('service down'), how);
+      const route = { name: 'libraryList', params: { selectedItem: 'Loans' } };
 
-    // Fire and forget, as every caller does.
-    void handleAnalytics(route);
-    void sendAnalyticsEvent('tile_click', { title: 'Library' });
-    void logUserId('u1');
-    void logHLId(7);
-    void logUserProfileAsync('Guest: 1');
-    void logUserRoleAsync('group', 'role');
-    const title = await getScreenTitle(route);
-    await settle();
+      // Fire and forget, as every caller does.
+      void handleAnalytics(route);
+      void sendAnalyticsEvent('tile_click', { title: 'Library' });
+      void logUserId('u1');
+      void logHLId(7);
+      void logUserProfileAsync('Guest: 1');
+      void logUserRoleAsync('group', 'role');
+      const title = await getScreenTitle(route);
+      await settle();
 
-    expect(title).toBe('Library Loans');
-    expect(getRecordedAnalytics()).toEqual([]);
-    await expect(sendAnalyticsEvent('tile_click')).resolves.toBeUndefined();
-  });
+      expect(title).toBe('Library Loans');
+      expect(getRecordedAnalytics()).toEqual([]);
+      await expect(sendAnalyticsEvent('tile_click')).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('hexToRgba', () => {

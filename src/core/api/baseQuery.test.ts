@@ -1,8 +1,9 @@
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/testing/recordingServer';
+
 import { setAccessToken } from '../store/authSlice';
 import { setSessionExpired } from '../store/generalSlice';
 import { makeStore } from '../store/store';
 
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from './__testing__/recordingServer';
 import { apiSlice } from './apiSlice';
 import { identityDiscovery } from './baseQuery';
 import { ConnectorHeaders, getHeaders, postHeaders, type RequestDescription } from './headers';
@@ -31,8 +32,17 @@ const TENANT = jest.requireActual('../settings/buildSettings').BuildSettings.ms.
 const CLIENT_ID = jest.requireActual('../settings/buildSettings').BuildSettings.ms.client_id as string;
 const TOKEN_PATH = `/${TENANT}/oauth2/v2.0/token`;
 
-const textReply = (status: number, body = 'Unauthorized'): ScriptedReply => ({ status, body, contentType: 'text/plain' });
-const tokens = (n: number) => ({ access_token: `access-${n}`, refresh_token: `refresh-${n}`, expires_in: 3599, token_type: 'Bearer' });
+const textReply = (status: number, body = 'Unauthorized'): ScriptedReply => ({
+  status,
+  body,
+  contentType: 'text/plain',
+});
+const tokens = (n: number) => ({
+  access_token: `access-${n}`,
+  refresh_token: `refresh-${n}`,
+  expires_in: 3599,
+  token_type: 'Bearer',
+});
 
 let server: RecordingServer;
 
@@ -45,13 +55,25 @@ beforeEach(() => server.reset());
 
 function signedInStore(refreshToken = 'refresh-0') {
   return makeStore(
-    { auth: { accessToken: 'access-0', refreshToken, tokenExpiration: 3599, tokenCreatedAt: '2024-01-01T00:00:00.000Z' } },
+    {
+      auth: {
+        accessToken: 'access-0',
+        refreshToken,
+        tokenExpiration: 3599,
+        tokenCreatedAt: '2024-01-01T00:00:00.000Z',
+      },
+    },
     { autoBatch: { type: 'tick' } },
   );
 }
 
 const platformWrite = () =>
-  postHeaders({ url: `${server.origin}/data?x=1`, accessToken: 'access-0', payload: '{"read":true}', xZvAuthorization: 'zv-1' });
+  postHeaders({
+    url: `${server.origin}/data?x=1`,
+    accessToken: 'access-0',
+    payload: '{"read":true}',
+    xZvAuthorization: 'zv-1',
+  });
 
 describe('token refresh on an expired access token', () => {
   it('exchanges the stored refresh token once and resends once with the new bearer', async () => {
@@ -93,7 +115,10 @@ describe('token refresh on an expired access token', () => {
   it('reads the refresh token from the store when the refresh starts', async () => {
     const store = signedInStore('refresh-old');
     server.on('/data', (_req, nth) => {
-      if (nth === 1) store.dispatch(setAccessToken({ accessToken: 'x', refreshToken: 'refresh-newer', tokenExpiration: 1, tokenCreatedAt: '' }));
+      if (nth === 1)
+        store.dispatch(
+          setAccessToken({ accessToken: 'x', refreshToken: 'refresh-newer', tokenExpiration: 1, tokenCreatedAt: '' }),
+        );
       return nth === 1 ? { ...textReply(401), delayMs: 20 } : { json: [] };
     });
     server.on(TOKEN_PATH, { json: tokens(2) });
@@ -108,7 +133,9 @@ describe('token refresh on an expired access token', () => {
     server.on('/data', (_req, nth) => (nth === 1 ? textReply(401) : { json: 1 }));
     server.on(TOKEN_PATH, { json: tokens(1) });
 
-    const result = await store.dispatch(testApi.endpoints.send.initiate(getHeaders({ url: `${server.origin}/data`, accessToken: '' })));
+    const result = await store.dispatch(
+      testApi.endpoints.send.initiate(getHeaders({ url: `${server.origin}/data`, accessToken: '' })),
+    );
 
     expect(result).toEqual({ data: 1 });
     const [first, resend] = server.requestsTo('/data');
@@ -123,7 +150,9 @@ describe('token refresh on an expired access token', () => {
 
     const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
 
-    expect(result).toEqual({ error: expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 401, data: 'still no' }) });
+    expect(result).toEqual({
+      error: expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 401, data: 'still no' }),
+    });
     expect(server.requestsTo('/data')).toHaveLength(2);
     expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
     expect(store.getState().general.sessionExpired).toBe(false);
@@ -136,7 +165,11 @@ describe('token refresh on an expired access token', () => {
     // The first exchange finishes last.
     server.on(TOKEN_PATH, (_req, nth) => ({ json: tokens(nth), delayMs: nth === 1 ? 200 : 0 }));
 
-    const describe = (path: string) => ({ url: `${server.origin}${path}`, method: 'GET' as const, headers: ConnectorHeaders({ accessToken: 'access-0' }) });
+    const describe = (path: string) => ({
+      url: `${server.origin}${path}`,
+      method: 'GET' as const,
+      headers: ConnectorHeaders({ accessToken: 'access-0' }),
+    });
     const results = await Promise.all([
       store.dispatch(testApi.endpoints.send.initiate(describe('/a'))),
       store.dispatch(testApi.endpoints.send.initiate(describe('/b'))),
@@ -156,8 +189,18 @@ describe('token refresh on an expired access token', () => {
 
 describe('a failed exchange', () => {
   it.each([
-    { name: 'the identity provider refuses the grant', refreshToken: 'refresh-0', reply: { status: 400, json: { error: 'invalid_grant' } }, exchanges: 1 },
-    { name: 'the answer holds no refresh token', refreshToken: 'refresh-0', reply: { json: { access_token: 'a', expires_in: 60 } }, exchanges: 1 },
+    {
+      name: 'the identity provider refuses the grant',
+      refreshToken: 'refresh-0',
+      reply: { status: 400, json: { error: 'invalid_grant' } },
+      exchanges: 1,
+    },
+    {
+      name: 'the answer holds no refresh token',
+      refreshToken: 'refresh-0',
+      reply: { json: { access_token: 'a', expires_in: 60 } },
+      exchanges: 1,
+    },
     { name: 'the answer is not JSON', refreshToken: 'refresh-0', reply: { body: '<html>' }, exchanges: 1 },
     { name: 'a guest holds no refresh token', refreshToken: '', reply: { json: tokens(1) }, exchanges: 0 },
   ])('$name: sets sessionExpired and returns the first 401', async ({ refreshToken, reply, exchanges }) => {
@@ -167,7 +210,9 @@ describe('a failed exchange', () => {
 
     const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
 
-    expect(result).toEqual({ error: expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 401, data: 'expired' }) });
+    expect(result).toEqual({
+      error: expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 401, data: 'expired' }),
+    });
     expect(server.requestsTo('/data')).toHaveLength(1);
     expect(server.requestsTo(TOKEN_PATH)).toHaveLength(exchanges);
     expect(store.getState().general.sessionExpired).toBe(true);
@@ -187,10 +232,22 @@ describe('a failed exchange', () => {
 
 describe('answers that never refresh', () => {
   it.each([
-    { name: '401 with a JSON body', reply: { status: 401, json: { error: 'nope' } }, error: { status: 401, data: { error: 'nope' } } },
+    {
+      name: '401 with a JSON body',
+      reply: { status: 401, json: { error: 'nope' } },
+      error: { status: 401, data: { error: 'nope' } },
+    },
     { name: '401 with an empty body', reply: { status: 401, body: '' }, error: { status: 401, data: null } },
-    { name: '500 with a text body', reply: textReply(500, 'boom'), error: { status: 'PARSING_ERROR', originalStatus: 500, data: 'boom' } },
-    { name: '2xx with a body that is not JSON', reply: textReply(200, 'hello'), error: { status: 'PARSING_ERROR', originalStatus: 200, data: 'hello' } },
+    {
+      name: '500 with a text body',
+      reply: textReply(500, 'boom'),
+      error: { status: 'PARSING_ERROR', originalStatus: 500, data: 'boom' },
+    },
+    {
+      name: '2xx with a body that is not JSON',
+      reply: textReply(200, 'hello'),
+      error: { status: 'PARSING_ERROR', originalStatus: 200, data: 'hello' },
+    },
   ])('$name is an error for the caller and nothing else happens', async ({ reply, error }) => {
     const store = signedInStore();
     store.dispatch(setSessionExpired(true));

@@ -38,7 +38,9 @@ export interface RefreshFailure {
 
 export type RefreshResult = RefreshedTokens | RefreshFailure;
 
-export type RequestResult = Awaited<ReturnType<BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>>>;
+export type RequestResult = Awaited<
+  ReturnType<BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>>
+>;
 
 export function identityDiscovery(ms: { login: string; tenant_id: string } = BuildSettings.ms): IdentityDiscovery {
   const issuerBase = `${ms.login}${ms.tenant_id}`;
@@ -133,7 +135,12 @@ export function withBearer(args: string | FetchArgs, accessToken: string): strin
     return { ...args, headers: next };
   }
   if (Array.isArray(headers)) {
-    return { ...args, headers: headers.map(([name, v]) => [name, name.toLowerCase() === 'authorization' ? value : v] as [string, string]) };
+    return {
+      ...args,
+      headers: headers.map(
+        ([name, v]) => [name, name.toLowerCase() === 'authorization' ? value : v] as [string, string],
+      ),
+    };
   }
   const next: Record<string, string | undefined> = { ...(headers as Record<string, string | undefined>) };
   for (const name of Object.keys(next)) {
@@ -151,7 +158,13 @@ const is401WithoutJson = (error: FetchBaseQueryError) => 'originalStatus' in err
 
 export function createBaseQueryWithReauth({
   timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
-}: { timeoutMs?: number } = {}): BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, RequestExtraOptions, FetchBaseQueryMeta> {
+}: { timeoutMs?: number } = {}): BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  RequestExtraOptions,
+  FetchBaseQueryMeta
+> {
   const rawBaseQuery = fetchBaseQuery({ responseHandler: jsonOrEmpty });
 
   const send = async (args: string | FetchArgs, api: BaseQueryApi, timeout: number): Promise<RequestResult> => {

@@ -37,7 +37,10 @@ export function timetableWindowDays(config: AppConfigRecord | undefined): { past
 }
 
 /** The timetable date window around `reference`, in calendar days, time of day kept. */
-export function timetableWindow(config: AppConfigRecord | undefined, reference: Date): { startDate: Date; endDate: Date } {
+export function timetableWindow(
+  config: AppConfigRecord | undefined,
+  reference: Date,
+): { startDate: Date; endDate: Date } {
   const { past, future } = timetableWindowDays(config);
   return { startDate: subDays(reference, past), endDate: addDays(reference, future) };
 }

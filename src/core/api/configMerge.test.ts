@@ -32,7 +32,11 @@ describe('mergeAppConfig', () => {
       { endpoints: { library: 'https://new.example/', timetable: 'https://tt.example/' } },
       {
         ...stored,
-        endpoints: { library: 'https://new.example/', feedUrl: 'https://feed.example/', timetable: 'https://tt.example/' },
+        endpoints: {
+          library: 'https://new.example/',
+          feedUrl: 'https://feed.example/',
+          timetable: 'https://tt.example/',
+        },
       },
     ],
     [

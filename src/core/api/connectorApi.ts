@@ -29,7 +29,11 @@ import { ConnectorHeaders, TimetableHeaders, type HttpMethod, type RequestDescri
 const q = encodeURIComponent;
 
 /** A connector GET: configured or built-in base, then the path. */
-function connectorGet(builtInBase: string, path: string, { accessToken, xZvAuthorization, configUrl }: ConnectorRequestContext): RequestDescription {
+function connectorGet(
+  builtInBase: string,
+  path: string,
+  { accessToken, xZvAuthorization, configUrl }: ConnectorRequestContext,
+): RequestDescription {
   return {
     url: `${isConfigUrlExist(configUrl, builtInBase)}${path}`,
     method: 'GET',
@@ -126,7 +130,8 @@ export const connectorApi = apiSlice.injectEndpoints({
     }),
     getIDCardDetails: builder.mutation<IDCardDetails, IdCardRequest>({
       query: (request) => {
-        const { accessToken, xZvAuthorization } = typeof request === 'string' ? { accessToken: request, xZvAuthorization: undefined } : request;
+        const { accessToken, xZvAuthorization } =
+          typeof request === 'string' ? { accessToken: request, xZvAuthorization: undefined } : request;
         return connectorGet(BASE_URL_ID_CARD, API_ENDPOINTS.GET_ID_CARD_DETAILS, { accessToken, xZvAuthorization });
       },
     }),

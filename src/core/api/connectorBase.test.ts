@@ -16,7 +16,12 @@ describe('isConfigUrlExist', () => {
     ['plain http elsewhere', 'http://lib.example/api/', HOSTED_BUILT_IN, HOSTED_BUILT_IN],
     ['plain http elsewhere in a local build', 'http://lib.example/api/', LOCAL_BUILT_IN, LOCAL_BUILT_IN],
     ['plain http to this device in a hosted build', 'http://127.0.0.1:9000/lib/', HOSTED_BUILT_IN, HOSTED_BUILT_IN],
-    ['plain http to this device in a local build', 'http://127.0.0.1:9000/lib', LOCAL_BUILT_IN, 'http://127.0.0.1:9000/lib/'],
+    [
+      'plain http to this device in a local build',
+      'http://127.0.0.1:9000/lib',
+      LOCAL_BUILT_IN,
+      'http://127.0.0.1:9000/lib/',
+    ],
     ['localhost in a local build', 'http://localhost:9000/lib/', LOCAL_BUILT_IN, 'http://localhost:9000/lib/'],
     ['IPv6 loopback in a local build', 'http://[::1]:9000/lib/', LOCAL_BUILT_IN, 'http://[::1]:9000/lib/'],
     ['a host that only starts like loopback', 'http://127.0.0.1.evil.example/lib/', LOCAL_BUILT_IN, LOCAL_BUILT_IN],

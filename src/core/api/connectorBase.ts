@@ -3,7 +3,8 @@
 // in a build whose own hosts are plain http (the local platform). A
 // production build is held to https hosts by its build settings.
 
-const BASE_PATTERN = /^(https?):\/\/((?:[A-Za-z0-9-]+\.)*[A-Za-z0-9-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?(\/[^?#\s]*)?$/i;
+const BASE_PATTERN =
+  /^(https?):\/\/((?:[A-Za-z0-9-]+\.)*[A-Za-z0-9-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?(\/[^?#\s]*)?$/i;
 
 function parseBase(address: string): { scheme: string; host: string } | null {
   const match = BASE_PATTERN.exec(address);

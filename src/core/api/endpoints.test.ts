@@ -1,10 +1,11 @@
 import type http from 'node:http';
 
+import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/testing/recordingServer';
+import { pointHostsAt } from '@/testing/settingsMock';
+
 import { LOCAL_DEFAULTS } from '../settings/institution';
 import type * as StoreModule from '../store/store';
 
-import { startRecordingServer, type RecordingServer, type ScriptedReply } from './__testing__/recordingServer';
-import { pointHostsAt } from './__testing__/settingsMock';
 import type * as ApiSliceModule from './apiSlice';
 import type * as ConnectorApiModule from './connectorApi';
 import type * as DirectoryApiModule from './directoryApi';
@@ -12,7 +13,7 @@ import type * as PlatformApiModule from './platformApi';
 
 // Every built-in host comes from the build's settings; point them all at this
 // test's server before the modules that read them load.
-jest.mock('expo-constants', () => require('./__testing__/settingsMock').expoConstantsMock());
+jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
 
 let origin = '';
 let server: RecordingServer;
@@ -79,8 +80,18 @@ interface Case {
   data: unknown;
 }
 
-const alerts = [{ id: 3, title: 'Library closed', body: '<p>Snow</p>', sendDateTime: '2025-01-10T08:00:00Z', userRead: false }];
-const position = { id: 5, name: 'Main library', linkCode: 'LIB', latitude: 52.1, longitude: -1.2, tagLinkCodes: ['STUDY'], mapLinkCodes: ['NORTH'] };
+const alerts = [
+  { id: 3, title: 'Library closed', body: '<p>Snow</p>', sendDateTime: '2025-01-10T08:00:00Z', userRead: false },
+];
+const position = {
+  id: 5,
+  name: 'Main library',
+  linkCode: 'LIB',
+  latitude: 52.1,
+  longitude: -1.2,
+  tagLinkCodes: ['STUDY'],
+  mapLinkCodes: ['NORTH'],
+};
 
 const cases: Case[] = [
   // Platform reads
@@ -133,7 +144,12 @@ const cases: Case[] = [
     endpoint: 'getWidgets',
     kind: 'query',
     arg: user,
-    reply: [{ widget: { name: 'Greeting Toast' } }, { widget: { name: 'Alerts Carousel' } }, { widget: { name: 'Greeting Toast' } }, {}],
+    reply: [
+      { widget: { name: 'Greeting Toast' } },
+      { widget: { name: 'Alerts Carousel' } },
+      { widget: { name: 'Greeting Toast' } },
+      {},
+    ],
     method: 'GET',
     url: `/client/getData/WIDGETS?${userQuery}`,
     headers: platformRead(),
@@ -232,7 +248,11 @@ const cases: Case[] = [
     name: 'createUser at sign-in: bearer, no platform token, body unchanged',
     endpoint: 'createUser',
     kind: 'mutation',
-    arg: { payload: { displayName: 'Ana', mail: 'ana@uni.example', pushToken: '', type: 'AUTHENTICATED' }, userId: 0, accessToken: 'access-1' },
+    arg: {
+      payload: { displayName: 'Ana', mail: 'ana@uni.example', pushToken: '', type: 'AUTHENTICATED' },
+      userId: 0,
+      accessToken: 'access-1',
+    },
     reply: { id: 17, xZvAuthorization: 'zv-1', email: 'ana@uni.example' },
     method: 'POST',
     url: '/client/postData/USERS?customerId=4&appId=14&userId=0&mail=',
@@ -244,16 +264,33 @@ const cases: Case[] = [
     name: 'applyRoles',
     endpoint: 'applyRoles',
     kind: 'mutation',
-    arg: { ...user, payload: { userId: 17, userMail: 'ana@uni.example', customerId: '4', appId: '14', alternativeRolesId: 'ana@uni.example', roles: [] } },
+    arg: {
+      ...user,
+      payload: {
+        userId: 17,
+        userMail: 'ana@uni.example',
+        customerId: '4',
+        appId: '14',
+        alternativeRolesId: 'ana@uni.example',
+        roles: [],
+      },
+    },
     reply: { status: 200, data: { Faculty: ['Science'] } },
     method: 'POST',
     url: `/client/postData/ROLES?${writeQuery}`,
     headers: platformWrite(),
-    body: { userId: 17, userMail: 'ana@uni.example', customerId: '4', appId: '14', alternativeRolesId: 'ana@uni.example', roles: [] },
+    body: {
+      userId: 17,
+      userMail: 'ana@uni.example',
+      customerId: '4',
+      appId: '14',
+      alternativeRolesId: 'ana@uni.example',
+      roles: [],
+    },
     data: { status: 200, data: { Faculty: ['Science'] } },
   },
   {
-    name: 'readNotification sets read in the caller\'s key position, then the ids',
+    name: "readNotification sets read in the caller's key position, then the ids",
     endpoint: 'readNotification',
     kind: 'mutation',
     arg: { ...user, payload: { notificationId: 3, read: false, email: 'ana@uni.example', deleted: false } },
@@ -276,10 +313,20 @@ const cases: Case[] = [
     data: null,
   },
   {
-    name: 'submitFeedback adds the ids after the caller\'s fields',
+    name: "submitFeedback adds the ids after the caller's fields",
     endpoint: 'submitFeedback',
     kind: 'mutation',
-    arg: { ...user, payload: { profile: 'Student', userMail: 'ana@uni.example', category: 'App', description: ' slow ', type: 'PROBLEM', applicationVersion: '1.9.18' } },
+    arg: {
+      ...user,
+      payload: {
+        profile: 'Student',
+        userMail: 'ana@uni.example',
+        category: 'App',
+        description: ' slow ',
+        type: 'PROBLEM',
+        applicationVersion: '1.9.18',
+      },
+    },
     reply: { id: 99 },
     method: 'POST',
     url: `/client/postData/FEEDBACK?${writeQuery}`,
@@ -291,7 +338,13 @@ const cases: Case[] = [
     name: 'userLogout',
     endpoint: 'userLogout',
     kind: 'mutation',
-    arg: { userId: 17, userEmail: 'ana@uni.example', pushToken: 'ExponentPushToken[x]', accessToken: 'access-1', xZvAuthorization: 'zv-1' },
+    arg: {
+      userId: 17,
+      userEmail: 'ana@uni.example',
+      pushToken: 'ExponentPushToken[x]',
+      accessToken: 'access-1',
+      xZvAuthorization: 'zv-1',
+    },
     method: 'POST',
     url: `/client/postData/LOGOUT?${writeQuery}`,
     headers: platformWrite(),
@@ -452,10 +505,11 @@ type AnyEndpoint = {
 };
 
 function endpointNamed(name: string): AnyEndpoint {
-  const all = { ...platform.platformApi.endpoints, ...connectors.connectorApi.endpoints, ...directory.directoryApi.endpoints } as Record<
-    string,
-    AnyEndpoint
-  >;
+  const all = {
+    ...platform.platformApi.endpoints,
+    ...connectors.connectorApi.endpoints,
+    ...directory.directoryApi.endpoints,
+  } as Record<string, AnyEndpoint>;
   const endpoint = all[name];
   if (!endpoint) throw new Error(`no endpoint ${name}`);
   return endpoint;
@@ -473,7 +527,9 @@ interface CallResult {
 
 async function call(name: string, arg: unknown): Promise<CallResult> {
   const store = newStore();
-  const request = store.dispatch(endpointNamed(name).initiate(arg) as never) as unknown as Promise<CallResult> & { unsubscribe?: () => void };
+  const request = store.dispatch(endpointNamed(name).initiate(arg) as never) as unknown as Promise<CallResult> & {
+    unsubscribe?: () => void;
+  };
   try {
     return await request;
   } finally {
@@ -524,8 +580,16 @@ describe('every endpoint on the wire', () => {
 
 describe('connector bases', () => {
   it.each([
-    ['a configured base without its "/" gets one', '/configured/library', '/configured/library/getLoans?customerId=4&appId=14&category=Library'],
-    ['a configured base with its "/" is used as it is', '/configured/library/', '/configured/library/getLoans?customerId=4&appId=14&category=Library'],
+    [
+      'a configured base without its "/" gets one',
+      '/configured/library',
+      '/configured/library/getLoans?customerId=4&appId=14&category=Library',
+    ],
+    [
+      'a configured base with its "/" is used as it is',
+      '/configured/library/',
+      '/configured/library/getLoans?customerId=4&appId=14&category=Library',
+    ],
     ['an empty entry falls back to the built-in base', '', `${LIB}getLoans?customerId=4&appId=14&category=Library`],
     ['no entry falls back to the built-in base', undefined, `${LIB}getLoans?customerId=4&appId=14&category=Library`],
   ])('%s', async (_name, configPath, url) => {

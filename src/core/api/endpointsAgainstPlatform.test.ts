@@ -1,7 +1,8 @@
+import { pointHostsAt } from '@/testing/settingsMock';
+
 import type { RunningPlatform } from '../../../devplatform/server';
 import type * as StoreModule from '../store/store';
 
-import { pointHostsAt } from './__testing__/settingsMock';
 import type * as ApiSliceModule from './apiSlice';
 import type * as ConnectorApiModule from './connectorApi';
 import type * as DirectoryApiModule from './directoryApi';
@@ -10,7 +11,7 @@ import type * as PlatformApiModule from './platformApi';
 // Every endpoint as its callers send it, answered by the local platform: the
 // addresses, headers and bodies the app builds must be ones the platform takes,
 // and its answers must have the shapes the screens read.
-jest.mock('expo-constants', () => require('./__testing__/settingsMock').expoConstantsMock());
+jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
 
 let platform: RunningPlatform;
 let storeModule: typeof StoreModule;
@@ -26,7 +27,11 @@ beforeAll(async () => {
   const platformApi: typeof PlatformApiModule = jest.requireActual('./platformApi');
   const connectorApi: typeof ConnectorApiModule = jest.requireActual('./connectorApi');
   const directoryApi: typeof DirectoryApiModule = jest.requireActual('./directoryApi');
-  endpoints = { ...platformApi.platformApi.endpoints, ...connectorApi.connectorApi.endpoints, ...directoryApi.directoryApi.endpoints } as never;
+  endpoints = {
+    ...platformApi.platformApi.endpoints,
+    ...connectorApi.connectorApi.endpoints,
+    ...directoryApi.directoryApi.endpoints,
+  } as never;
 });
 
 afterAll(async () => {
@@ -42,7 +47,9 @@ interface CallResult {
 
 async function call(name: string, arg: unknown): Promise<CallResult> {
   const store = storeModule.makeStore(undefined, { autoBatch: { type: 'tick' } });
-  const request = store.dispatch(endpoints[name].initiate(arg) as never) as unknown as Promise<CallResult> & { unsubscribe?: () => void };
+  const request = store.dispatch(endpoints[name].initiate(arg) as never) as unknown as Promise<CallResult> & {
+    unsubscribe?: () => void;
+  };
   try {
     return await request;
   } finally {
@@ -61,7 +68,12 @@ interface Session {
 
 async function student(): Promise<Session> {
   const s = platform.control.signIn('amara');
-  const read = { userId: s.userId, userEmail: s.email, accessToken: s.accessToken, xZvAuthorization: s.xZvAuthorization };
+  const read = {
+    userId: s.userId,
+    userEmail: s.email,
+    accessToken: s.accessToken,
+    xZvAuthorization: s.xZvAuthorization,
+  };
   const config = (await call('getAppConfig', read)).data as { endpoints: Record<string, string> };
   return {
     read,
@@ -89,34 +101,89 @@ const day = (offset: number) => {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 };
 
-const device = { deviceManufacturer: 'Google', deviceModelName: 'Pixel 8', deviceOsName: 'Android', deviceOsVersion: '15' };
+const device = {
+  deviceManufacturer: 'Google',
+  deviceModelName: 'Pixel 8',
+  deviceOsName: 'Android',
+  deviceOsVersion: '15',
+};
 const list = expect.any(Array);
 
 type Case = [name: string, endpoint: string, arg: (s: Session) => unknown, answer: unknown];
 
 const studentCases: Case[] = [
   ['profiles before sign-in', 'getProfiles', () => ({ userId: 0 }), { profiles: list }],
-  ['app data before sign-in', 'getAppData', () => ({ userId: 0, accessToken: '', userEmail: '' }), expect.objectContaining({ primaryColor: expect.any(String) })],
+  [
+    'app data before sign-in',
+    'getAppData',
+    () => ({ userId: 0, accessToken: '', userEmail: '' }),
+    expect.objectContaining({ primaryColor: expect.any(String) }),
+  ],
   ['app data of the user', 'getAppData', (s) => s.read, expect.objectContaining({ configUpdated: expect.anything() })],
-  ['configuration', 'getAppConfig', (s) => s.read, expect.objectContaining({ endpoints: expect.objectContaining({ library: expect.stringMatching(/\/$/) }) })],
+  [
+    'configuration',
+    'getAppConfig',
+    (s) => s.read,
+    expect.objectContaining({ endpoints: expect.objectContaining({ library: expect.stringMatching(/\/$/) }) }),
+  ],
   ['widgets', 'getWidgets', (s) => s.read, expect.arrayContaining(['Greeting Toast'])],
-  ['alerts', 'getAlert', (s) => s.read, expect.arrayContaining([expect.objectContaining({ userRead: expect.any(Boolean) })])],
+  [
+    'alerts',
+    'getAlert',
+    (s) => s.read,
+    expect.arrayContaining([expect.objectContaining({ userRead: expect.any(Boolean) })]),
+  ],
   ['banners', 'getBanners', (s) => s.read, list],
   ['tiles', 'getTiles', (s) => s.read, expect.arrayContaining([expect.objectContaining({ type: 'Library' })])],
-  ['maps', 'getMaps', (s) => s.read, expect.arrayContaining([expect.objectContaining({ linkCode: expect.any(String) })])],
+  [
+    'maps',
+    'getMaps',
+    (s) => s.read,
+    expect.arrayContaining([expect.objectContaining({ linkCode: expect.any(String) })]),
+  ],
   ['tags', 'getTags', (s) => s.read, list],
-  ['positions', 'getPositions', (s) => s.read, expect.arrayContaining([expect.objectContaining({ mapLinkCodes: list })])],
-  ['content pages', 'fetchMultipleContents', (s) => s.read, expect.arrayContaining([expect.objectContaining({ tileIds: list })])],
+  [
+    'positions',
+    'getPositions',
+    (s) => s.read,
+    expect.arrayContaining([expect.objectContaining({ mapLinkCodes: list })]),
+  ],
+  [
+    'content pages',
+    'fetchMultipleContents',
+    (s) => s.read,
+    expect.arrayContaining([expect.objectContaining({ tileIds: list })]),
+  ],
   [
     'registration again from the settings tab',
     'createUser',
-    (s) => ({ ...s.write, payload: { ...device, mail: s.email, profile: 'university account', profileId: 11, pushToken: 'ExponentPushToken[n]', type: 'AUTHENTICATED' } }),
+    (s) => ({
+      ...s.write,
+      payload: {
+        ...device,
+        mail: s.email,
+        profile: 'university account',
+        profileId: 11,
+        pushToken: 'ExponentPushToken[n]',
+        type: 'AUTHENTICATED',
+      },
+    }),
     expect.objectContaining({ id: expect.anything(), xZvAuthorization: expect.any(String) }),
   ],
   [
     'roles at sign-in',
     'applyRoles',
-    (s) => ({ ...s.write, payload: { userId: s.write.userId, userMail: s.email, customerId: '4', appId: '14', alternativeRolesId: s.email, roles: [] } }),
+    (s) => ({
+      ...s.write,
+      payload: {
+        userId: s.write.userId,
+        userMail: s.email,
+        customerId: '4',
+        appId: '14',
+        alternativeRolesId: s.email,
+        roles: [],
+      },
+    }),
     expect.objectContaining({ status: 200 }),
   ],
   [
@@ -124,35 +191,133 @@ const studentCases: Case[] = [
     'applyRoles',
     (s) => ({
       ...s.write,
-      payload: { userId: s.write.userId, userMail: s.email, userPrincipalName: s.email, alternativeRolesId: s.email, roles: [], customerId: '4', appId: '14' },
+      payload: {
+        userId: s.write.userId,
+        userMail: s.email,
+        userPrincipalName: s.email,
+        alternativeRolesId: s.email,
+        roles: [],
+        customerId: '4',
+        appId: '14',
+      },
     }),
     expect.objectContaining({ status: 200 }),
   ],
-  ['an alert read', 'readNotification', (s) => ({ ...s.write, payload: { notificationId: 3012, email: s.email, deleted: false } }), expect.anything()],
-  ['an alert deleted', 'deleteNotification', (s) => ({ ...s.write, payload: { email: s.email, notificationId: 3012, read: false } }), expect.anything()],
+  [
+    'an alert read',
+    'readNotification',
+    (s) => ({ ...s.write, payload: { notificationId: 3012, email: s.email, deleted: false } }),
+    expect.anything(),
+  ],
+  [
+    'an alert deleted',
+    'deleteNotification',
+    (s) => ({ ...s.write, payload: { email: s.email, notificationId: 3012, read: false } }),
+    expect.anything(),
+  ],
   [
     'a problem report',
     'submitFeedback',
     (s) => ({
       ...s.write,
-      payload: { ...device, profile: 'university account', userMail: s.email, category: 'App', description: 'The timetable does not load ', type: 'PROBLEM', applicationVersion: '1.9.18' },
+      payload: {
+        ...device,
+        profile: 'university account',
+        userMail: s.email,
+        category: 'App',
+        description: 'The timetable does not load ',
+        type: 'PROBLEM',
+        applicationVersion: '1.9.18',
+      },
     }),
     expect.anything(),
   ],
   ['sign-out', 'userLogout', (s) => ({ ...s.write, userEmail: s.email, pushToken: '' }), expect.anything()],
-  ['timetable', 'getEventsList', (s) => ({ ...s.connector, configUrl: s.endpoints.timetable, startDate: day(-28), endDate: day(56) }), expect.arrayContaining([expect.objectContaining({ rooms: list })])],
-  ['library summary', 'getLibrarySummary', (s) => ({ ...s.connector, configUrl: s.endpoints.library }), { data: expect.objectContaining({ loans: expect.any(Number), userNotes: list }) }],
-  ['loans', 'getLibraryLoans', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library }), { data: expect.objectContaining({ userLoans: list, totalActive: expect.any(Number) }) }],
-  ['requests', 'getLibaryRequests', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library }), { data: expect.objectContaining({ userRequests: list, total: 3 }) }],
-  ['fees', 'getLibaryFees', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library }), { data: expect.objectContaining({ userFees: list, total: 2 }) }],
-  ['renew all loans', 'renewLoans', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library, loanIds: ['L-880412', 'L-880415'] }), expect.anything()],
-  ['cancel one request', 'cancelRequests', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library, requestIds: 'R-55121' }), expect.anything()],
-  ['print credits', 'getPrintCredits', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.printCredits }), { properties: list, config: expect.objectContaining({ paymentGatewayLink: expect.any(String) }) }],
-  ['a feed', 'getFeeds', (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.feedUrl, feedLinkCode: 'campus-news' }), expect.objectContaining({ linkCode: 'campus-news', items: list })],
-  ['ID card with the token alone', 'getIDCardDetails', (s) => s.connector.accessToken, expect.objectContaining({ userImage: expect.any(String), firstName: expect.any(String) })],
-  ['space availability', 'getSpaceAvailability', (s) => ({ ...s.connector, configUrl: s.endpoints.spaceAvailability }), expect.arrayContaining([expect.objectContaining({ zones: list })])],
-  ['directory record', 'fetchUserDetails', (s) => s.connector.accessToken, expect.objectContaining({ userPrincipalName: expect.any(String), onPremisesExtensionAttributes: expect.any(Object) })],
-  ['unread mail', 'fetchEmailCount', (s) => s.connector.accessToken, expect.objectContaining({ unreadItemCount: expect.any(Number) })],
+  [
+    'timetable',
+    'getEventsList',
+    (s) => ({ ...s.connector, configUrl: s.endpoints.timetable, startDate: day(-28), endDate: day(56) }),
+    expect.arrayContaining([expect.objectContaining({ rooms: list })]),
+  ],
+  [
+    'library summary',
+    'getLibrarySummary',
+    (s) => ({ ...s.connector, configUrl: s.endpoints.library }),
+    { data: expect.objectContaining({ loans: expect.any(Number), userNotes: list }) },
+  ],
+  [
+    'loans',
+    'getLibraryLoans',
+    (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library }),
+    { data: expect.objectContaining({ userLoans: list, totalActive: expect.any(Number) }) },
+  ],
+  [
+    'requests',
+    'getLibaryRequests',
+    (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library }),
+    { data: expect.objectContaining({ userRequests: list, total: 3 }) },
+  ],
+  [
+    'fees',
+    'getLibaryFees',
+    (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library }),
+    { data: expect.objectContaining({ userFees: list, total: 2 }) },
+  ],
+  [
+    'renew all loans',
+    'renewLoans',
+    (s) => ({
+      accessToken: s.connector.accessToken,
+      configUrl: s.endpoints.library,
+      loanIds: ['L-880412', 'L-880415'],
+    }),
+    expect.anything(),
+  ],
+  [
+    'cancel one request',
+    'cancelRequests',
+    (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.library, requestIds: 'R-55121' }),
+    expect.anything(),
+  ],
+  [
+    'print credits',
+    'getPrintCredits',
+    (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.printCredits }),
+    { properties: list, config: expect.objectContaining({ paymentGatewayLink: expect.any(String) }) },
+  ],
+  [
+    'a feed',
+    'getFeeds',
+    (s) => ({ accessToken: s.connector.accessToken, configUrl: s.endpoints.feedUrl, feedLinkCode: 'campus-news' }),
+    expect.objectContaining({ linkCode: 'campus-news', items: list }),
+  ],
+  [
+    'ID card with the token alone',
+    'getIDCardDetails',
+    (s) => s.connector.accessToken,
+    expect.objectContaining({ userImage: expect.any(String), firstName: expect.any(String) }),
+  ],
+  [
+    'space availability',
+    'getSpaceAvailability',
+    (s) => ({ ...s.connector, configUrl: s.endpoints.spaceAvailability }),
+    expect.arrayContaining([expect.objectContaining({ zones: list })]),
+  ],
+  [
+    'directory record',
+    'fetchUserDetails',
+    (s) => s.connector.accessToken,
+    expect.objectContaining({
+      userPrincipalName: expect.any(String),
+      onPremisesExtensionAttributes: expect.any(Object),
+    }),
+  ],
+  [
+    'unread mail',
+    'fetchEmailCount',
+    (s) => s.connector.accessToken,
+    expect.objectContaining({ unreadItemCount: expect.any(Number) }),
+  ],
 ];
 
 const guestCases: Case[] = [
@@ -160,18 +325,36 @@ const guestCases: Case[] = [
   ['alerts', 'getAlert', (s) => s.read, list],
   ['tiles', 'getTiles', (s) => s.read, list],
   ['positions', 'getPositions', (s) => s.read, list],
-  ['an alert read', 'readNotification', (s) => ({ ...s.write, payload: { notificationId: 3011, email: s.email, deleted: false } }), expect.anything()],
+  [
+    'an alert read',
+    'readNotification',
+    (s) => ({ ...s.write, payload: { notificationId: 3011, email: s.email, deleted: false } }),
+    expect.anything(),
+  ],
   [
     'an idea',
     'submitFeedback',
     (s) => ({
       ...s.write,
-      payload: { ...device, profile: 'guest', userMail: s.email, category: 'Maps', description: 'Show the bus stops on the map', type: 'IDEA', applicationVersion: '1.9.18' },
+      payload: {
+        ...device,
+        profile: 'guest',
+        userMail: s.email,
+        category: 'Maps',
+        description: 'Show the bus stops on the map',
+        type: 'IDEA',
+        applicationVersion: '1.9.18',
+      },
     }),
     expect.anything(),
   ],
   ['timetable', 'getEventsList', (s) => ({ ...s.connector, startDate: day(-28), endDate: day(56) }), []],
-  ['a feed', 'getFeeds', (s) => ({ accessToken: s.connector.accessToken, feedLinkCode: 'whats-on' }), expect.objectContaining({ items: list })],
+  [
+    'a feed',
+    'getFeeds',
+    (s) => ({ accessToken: s.connector.accessToken, feedLinkCode: 'whats-on' }),
+    expect.objectContaining({ items: list }),
+  ],
   ['space availability', 'getSpaceAvailability', (s) => s.connector, list],
   ['sign-out', 'userLogout', (s) => ({ ...s.write, userEmail: s.email, pushToken: '' }), expect.anything()],
 ];
@@ -182,7 +365,6 @@ describe('a signed-in student', () => {
     expect(result.error).toBeUndefined();
     expect(result.data).toEqual(answer);
   });
-
 });
 
 describe('a guest', () => {
@@ -198,7 +380,13 @@ describe('a guest', () => {
       accessToken: '',
       payload: { ...device, profile: 'guest', profileId: 12, pushToken: '', type: 'ANONYMOUS' },
     });
-    expect(result.data).toEqual(expect.objectContaining({ id: expect.anything(), xZvAuthorization: expect.any(String), email: expect.any(String) }));
+    expect(result.data).toEqual(
+      expect.objectContaining({
+        id: expect.anything(),
+        xZvAuthorization: expect.any(String),
+        email: expect.any(String),
+      }),
+    );
   });
 });
 
@@ -209,7 +397,15 @@ describe('sign-in of a student', () => {
     const registered = await call('createUser', {
       userId: 0,
       accessToken: tokens.accessToken,
-      payload: { ...me, ...device, mail: me.userPrincipalName, profile: 'university account', profileId: 11, pushToken: '', type: 'AUTHENTICATED' },
+      payload: {
+        ...me,
+        ...device,
+        mail: me.userPrincipalName,
+        profile: 'university account',
+        profileId: 11,
+        pushToken: '',
+        type: 'AUTHENTICATED',
+      },
     });
     const user = registered.data as { id: number; xZvAuthorization: string };
     expect(user).toEqual(expect.objectContaining({ id: expect.anything(), xZvAuthorization: expect.any(String) }));

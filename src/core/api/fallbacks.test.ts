@@ -47,7 +47,11 @@ describe('update flags', () => {
 describe('update prompt texts', () => {
   it.each([
     [undefined, 'Update Available', 'OSTRY recommends you to update to the latest version.'],
-    [{ updatePromptTitle: '', updatePromptDescription: '' }, 'Update Available', 'OSTRY recommends you to update to the latest version.'],
+    [
+      { updatePromptTitle: '', updatePromptDescription: '' },
+      'Update Available',
+      'OSTRY recommends you to update to the latest version.',
+    ],
     [{ updatePromptTitle: 'New!', updatePromptDescription: 'Get it.' }, 'New!', 'Get it.'],
   ])('%p', (appData, title, description) => {
     expect(updatePromptTitle(appData)).toBe(title);
@@ -57,7 +61,11 @@ describe('update prompt texts', () => {
 
 describe('brandColors', () => {
   it('falls back to the theme colours field by field', () => {
-    expect(brandColors(undefined)).toEqual({ primaryColor: '#071D49', secondaryColor: '#FFD100', tertiaryColor: '#FFFFFF' });
+    expect(brandColors(undefined)).toEqual({
+      primaryColor: '#071D49',
+      secondaryColor: '#FFD100',
+      tertiaryColor: '#FFFFFF',
+    });
     expect(brandColors({ secondaryColor: '#123456', primaryColor: '' })).toEqual({
       primaryColor: '#071D49',
       secondaryColor: '#123456',
@@ -78,7 +86,10 @@ describe('timetable window', () => {
 
   it('counts calendar days and keeps the time of day', () => {
     const reference = new Date(2025, 2, 15, 9, 30);
-    const { startDate, endDate } = timetableWindow({ timetableData: { numOfDaysInPast: 7, numOfDaysInFuture: 14 } }, reference);
+    const { startDate, endDate } = timetableWindow(
+      { timetableData: { numOfDaysInPast: 7, numOfDaysInFuture: 14 } },
+      reference,
+    );
     expect(startDate).toEqual(new Date(2025, 2, 8, 9, 30));
     expect(endDate).toEqual(new Date(2025, 2, 29, 9, 30));
   });
@@ -131,7 +142,10 @@ describe('tab overlay', () => {
   });
 
   it('reads the placement as numbers', () => {
-    const overlay = tabOverlay({ ...on, overlayLeft: '8', overlayTop: '0', overlayWidth: 30, overlayHeight: '40' }, 400);
+    const overlay = tabOverlay(
+      { ...on, overlayLeft: '8', overlayTop: '0', overlayWidth: 30, overlayHeight: '40' },
+      400,
+    );
     expect(overlay).toMatchObject({ leftPercent: 70, top: 0, width: 30, height: 40 });
   });
 });

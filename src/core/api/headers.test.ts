@@ -1,8 +1,9 @@
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+
 import { TIME_TABLE_API_KEY } from '../constants';
 import { BuildSettings } from '../settings/buildSettings';
 import { makeStore } from '../store/store';
 
-import { startRecordingServer, type RecordingServer } from './__testing__/recordingServer';
 import { apiSlice } from './apiSlice';
 import {
   ConnectorHeaders,
@@ -59,7 +60,12 @@ describe('header sets as the server receives them', () => {
     {
       name: 'platform POST adds the JSON content type',
       build: () => postHeaders({ url: url(), accessToken: 'tok-1', payload: '{"a":1}', xZvAuthorization: 'zv-9' }),
-      present: { authorization: 'Bearer tok-1', 'x-api-key': API_KEY, 'x-zv-authorization': 'zv-9', 'content-type': 'application/json' },
+      present: {
+        authorization: 'Bearer tok-1',
+        'x-api-key': API_KEY,
+        'x-zv-authorization': 'zv-9',
+        'content-type': 'application/json',
+      },
       absent: ['api_key'],
     },
     {
@@ -82,13 +88,21 @@ describe('header sets as the server receives them', () => {
     },
     {
       name: 'timetable carries its own key and the bearer',
-      build: (): RequestDescription => ({ url: url(), method: 'GET', headers: TimetableHeaders({ accessToken: 'tok-3', xZvAuthorization: 'zv-3' }) }),
+      build: (): RequestDescription => ({
+        url: url(),
+        method: 'GET',
+        headers: TimetableHeaders({ accessToken: 'tok-3', xZvAuthorization: 'zv-3' }),
+      }),
       present: { api_key: TIME_TABLE_API_KEY, authorization: 'Bearer tok-3', 'x-zv-authorization': 'zv-3' },
       absent: ['x-api-key'],
     },
     {
       name: 'directory carries the bearer alone',
-      build: (): RequestDescription => ({ url: url(), method: 'GET', headers: DirectoryHeaders({ accessToken: 'tok-4' }) }),
+      build: (): RequestDescription => ({
+        url: url(),
+        method: 'GET',
+        headers: DirectoryHeaders({ accessToken: 'tok-4' }),
+      }),
       present: { authorization: 'Bearer tok-4' },
       absent: ['x-api-key', 'x-zv-authorization', 'api_key', 'content-type'],
     },

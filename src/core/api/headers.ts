@@ -24,7 +24,11 @@ export interface HeaderTokens {
 const bearer = (token: string | null | undefined) => `Bearer ${token ?? ''}`;
 const isGiven = (value: string | null | undefined): value is string => typeof value === 'string';
 
-export function PlatformHeaders({ accessToken, xZvAuthorization, json = false }: HeaderTokens & { json?: boolean }): RequestHeaders {
+export function PlatformHeaders({
+  accessToken,
+  xZvAuthorization,
+  json = false,
+}: HeaderTokens & { json?: boolean }): RequestHeaders {
   const headers: RequestHeaders = {};
   // A guest has no access token: the platform then takes the API key alone.
   if (typeof accessToken === 'string' && accessToken.length > 0) headers.Authorization = bearer(accessToken);
@@ -34,7 +38,11 @@ export function PlatformHeaders({ accessToken, xZvAuthorization, json = false }:
   return headers;
 }
 
-export function ConnectorHeaders({ accessToken, xZvAuthorization, json = false }: HeaderTokens & { json?: boolean }): RequestHeaders {
+export function ConnectorHeaders({
+  accessToken,
+  xZvAuthorization,
+  json = false,
+}: HeaderTokens & { json?: boolean }): RequestHeaders {
   const headers: RequestHeaders = { Authorization: bearer(accessToken) };
   if (isGiven(xZvAuthorization)) headers['X-ZV-Authorization'] = xZvAuthorization;
   if (json) headers['Content-Type'] = 'application/json';
@@ -62,5 +70,10 @@ export function postHeaders({
   payload,
   xZvAuthorization,
 }: HeaderTokens & { url: string; payload: string }): RequestDescription {
-  return { url, method: 'POST', headers: PlatformHeaders({ accessToken, xZvAuthorization, json: true }), body: payload };
+  return {
+    url,
+    method: 'POST',
+    headers: PlatformHeaders({ accessToken, xZvAuthorization, json: true }),
+    body: payload,
+  };
 }

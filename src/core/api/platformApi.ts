@@ -31,11 +31,19 @@ const read = (address: ReadAddress) => (context: UserRequestContext | void) => {
 type WriteTokens = Omit<PlatformWriteContext<unknown>, 'payload'>;
 
 /** A platform write: the completed body as JSON text, `mail` always empty. */
-function write(address: (userId?: UserId) => string, { userId, accessToken, xZvAuthorization }: WriteTokens, body: unknown): RequestDescription {
+function write(
+  address: (userId?: UserId) => string,
+  { userId, accessToken, xZvAuthorization }: WriteTokens,
+  body: unknown,
+): RequestDescription {
   return postHeaders({ url: address(userId), accessToken, xZvAuthorization, payload: JSON.stringify(body ?? null) });
 }
 
-const withIds = <T extends object>(fields: T | undefined) => ({ ...(fields ?? {}), customerId: CUSTOMER_ID, appId: APP_ID });
+const withIds = <T extends object>(fields: T | undefined) => ({
+  ...(fields ?? {}),
+  customerId: CUSTOMER_ID,
+  appId: APP_ID,
+});
 
 /** Widget names in their first order, each once. */
 export function widgetNames(answer: unknown): string[] {
@@ -59,12 +67,19 @@ export const platformApi = apiSlice.injectEndpoints({
     // Sent before sign-in: the platform token goes empty, and no bearer even when one is passed.
     getProfiles: builder.query<ProfilesAnswer, UserRequestContext | void>({
       query: (context) =>
-        getHeaders({ url: API_ENDPOINTS.GET_PROFILE(context?.userId), xZvAuthorization: context?.xZvAuthorization ?? '' }),
+        getHeaders({
+          url: API_ENDPOINTS.GET_PROFILE(context?.userId),
+          xZvAuthorization: context?.xZvAuthorization ?? '',
+        }),
     }),
     getAppData: builder.query<AppDataRecord, UserRequestContext | void>({
       query: (context) => {
         const { userId, userEmail, accessToken, xZvAuthorization } = context ?? {};
-        return getHeaders({ url: API_ENDPOINTS.GET_APP_DATA(userId, userEmail), accessToken, xZvAuthorization: xZvAuthorization ?? '' });
+        return getHeaders({
+          url: API_ENDPOINTS.GET_APP_DATA(userId, userEmail),
+          accessToken,
+          xZvAuthorization: xZvAuthorization ?? '',
+        });
       },
     }),
     getAppConfig: builder.mutation<AppConfigRecord, UserRequestContext>({
@@ -105,10 +120,12 @@ export const platformApi = apiSlice.injectEndpoints({
     }),
     // The flag goes in the caller's own key position when the body already holds it.
     readNotification: builder.mutation<unknown, PlatformWriteContext<NotificationUpdatePayload>>({
-      query: (context) => write(API_ENDPOINTS.UPDATE_NOTIFICATION, context, withIds({ ...context.payload, read: true })),
+      query: (context) =>
+        write(API_ENDPOINTS.UPDATE_NOTIFICATION, context, withIds({ ...context.payload, read: true })),
     }),
     deleteNotification: builder.mutation<unknown, PlatformWriteContext<NotificationUpdatePayload>>({
-      query: (context) => write(API_ENDPOINTS.UPDATE_NOTIFICATION, context, withIds({ ...context.payload, deleted: true })),
+      query: (context) =>
+        write(API_ENDPOINTS.UPDATE_NOTIFICATION, context, withIds({ ...context.payload, deleted: true })),
     }),
     submitFeedback: builder.mutation<unknown, PlatformWriteContext<FeedbackPayload>>({
       query: (context) => write(API_ENDPOINTS.SUBMIT_FEEDBACK, context, withIds(context.payload)),

@@ -1,6 +1,7 @@
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+
 import { makeStore } from '../store/store';
 
-import { startRecordingServer, type RecordingServer } from './__testing__/recordingServer';
 import { apiSlice } from './apiSlice';
 import { getHeaders } from './headers';
 import { refetchQuery } from './refetch';
@@ -47,7 +48,12 @@ describe('refetchQuery', () => {
     const result = await refetchQuery(store.dispatch, testApi.endpoints.getProbe, arg);
 
     expect(server.requestsTo('/probe')).toHaveLength(2);
-    expect(result).toMatchObject({ endpointName: 'getProbe', data: ['good'], isError: true, error: { status: 500, data: { error: 'down' } } });
+    expect(result).toMatchObject({
+      endpointName: 'getProbe',
+      data: ['good'],
+      isError: true,
+      error: { status: 500, data: { error: 'down' } },
+    });
     hold.unsubscribe();
   });
 

@@ -1,5 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { ApiEndpointQuery, QueryArgFrom, QueryDefinition, QueryResultSelectorResult } from '@reduxjs/toolkit/query';
+import type {
+  ApiEndpointQuery,
+  QueryArgFrom,
+  QueryDefinition,
+  QueryResultSelectorResult,
+} from '@reduxjs/toolkit/query';
 
 type AnyQueryDefinition = QueryDefinition<any, any, any, any, any>;
 

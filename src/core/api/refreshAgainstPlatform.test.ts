@@ -1,12 +1,13 @@
+import { pointHostsAt } from '@/testing/settingsMock';
+
 import type { RunningPlatform } from '../../../devplatform/server';
 import type * as StoreModule from '../store/store';
 
-import { pointHostsAt } from './__testing__/settingsMock';
 import type * as PlatformApiModule from './platformApi';
 
 // The app's own request layer against the local platform: an expired access
 // token is answered with a plain-text 401, exchanged once, and the request resent.
-jest.mock('expo-constants', () => require('./__testing__/settingsMock').expoConstantsMock());
+jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
 
 let platform: RunningPlatform;
 let storeModule: typeof StoreModule;
@@ -34,7 +35,11 @@ function signedInStore() {
         authorized: true,
         accessToken: student.accessToken,
         refreshToken: student.refreshToken,
-        userData: { userId: String(student.userId), userEmail: student.email, xZvAuthorization: student.xZvAuthorization },
+        userData: {
+          userId: String(student.userId),
+          userEmail: student.email,
+          xZvAuthorization: student.xZvAuthorization,
+        },
       },
     } as never,
     { autoBatch: { type: 'tick' } },

@@ -40,7 +40,9 @@ describe('COMBINE_QUERY', () => {
 describe('API_ENDPOINTS', () => {
   it('ends the app-data read with the version of this Android build', () => {
     const url = API_ENDPOINTS.GET_APP_DATA(0);
-    expect(url).toBe(`${LOCAL_PLATFORM_ORIGIN}/client/getData/APP_INFO?customerId=4&appId=14&userId=0&mail=&version=1.9.18.android`);
+    expect(url).toBe(
+      `${LOCAL_PLATFORM_ORIGIN}/client/getData/APP_INFO?customerId=4&appId=14&userId=0&mail=&version=1.9.18.android`,
+    );
     expect([...params(url).keys()]).toEqual(['customerId', 'appId', 'userId', 'mail', 'version']);
   });
 
@@ -55,7 +57,9 @@ describe('API_ENDPOINTS', () => {
     ['GET_POSITIONS', 'POSITIONS'],
     ['GET_MULTIPLE_CONTENT', 'CONTENT'],
   ] as const)('%s reads %s with the user id and e-mail', (entry, resource) => {
-    expect(API_ENDPOINTS[entry](9, 'x@y')).toBe(`${BASE_URL_GET}/${resource}?customerId=4&appId=14&userId=9&mail=x%40y`);
+    expect(API_ENDPOINTS[entry](9, 'x@y')).toBe(
+      `${BASE_URL_GET}/${resource}?customerId=4&appId=14&userId=9&mail=x%40y`,
+    );
   });
 
   it('reads profiles without an e-mail', () => {
@@ -108,9 +112,9 @@ describe('API_ENDPOINTS', () => {
 describe('OSTRY_SEARCH_URL', () => {
   it('keeps an ampersand inside the query value', () => {
     const url = OSTRY_SEARCH_URL('Pride & Prejudice #1');
-    expect(url.startsWith(`${LOCAL_PLATFORM_ORIGIN}/discovery/search?query=any,contains,Pride%20%26%20Prejudice%20%231&`)).toBe(
-      true,
-    );
+    expect(
+      url.startsWith(`${LOCAL_PLATFORM_ORIGIN}/discovery/search?query=any,contains,Pride%20%26%20Prejudice%20%231&`),
+    ).toBe(true);
     const search = params(url);
     expect([...search.entries()]).toEqual([
       ['query', 'any,contains,Pride & Prejudice #1'],

@@ -6,7 +6,11 @@ describe('appTheme', () => {
   it("keeps the kit's colours and adds the brand tokens", () => {
     const { primary0, secondary0, tertiary0, ...kitColours } = appTheme.colors;
     expect(kitColours).toEqual(MD3LightTheme.colors);
-    expect({ primary0, secondary0, tertiary0 }).toEqual({ primary0: '#071D49', secondary0: '#FFD100', tertiary0: '#FFFFFF' });
+    expect({ primary0, secondary0, tertiary0 }).toEqual({
+      primary0: '#071D49',
+      secondary0: '#FFD100',
+      tertiary0: '#FFFFFF',
+    });
   });
 
   it.each([

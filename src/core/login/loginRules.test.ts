@@ -12,7 +12,6 @@ import {
 } from './loginRules';
 import { recordRoleGroupsToGA } from './recordRoleGroups';
 
-
 const settled: LoginViewInput = {
   signingIn: false,
   profilesLoading: false,
@@ -38,8 +37,22 @@ describe('loginView', () => {
   });
 });
 
-const DEVICE = { deviceManufacturer: 'Google', deviceModelName: 'Pixel 8', deviceOsName: 'Android', deviceOsVersion: '15' };
-const STUDENT = { id: 'abc', displayName: 'Ana Li', givenName: 'Ana', surname: 'Li', mail: 'ana@mail.ac.uk', userPrincipalName: 'ali@ac.uk', onPremisesSamAccountName: 'ali1', onPremisesExtensionAttributes: { extensionAttribute3: '123' } };
+const DEVICE = {
+  deviceManufacturer: 'Google',
+  deviceModelName: 'Pixel 8',
+  deviceOsName: 'Android',
+  deviceOsVersion: '15',
+};
+const STUDENT = {
+  id: 'abc',
+  displayName: 'Ana Li',
+  givenName: 'Ana',
+  surname: 'Li',
+  mail: 'ana@mail.ac.uk',
+  userPrincipalName: 'ali@ac.uk',
+  onPremisesSamAccountName: 'ali1',
+  onPremisesExtensionAttributes: { extensionAttribute3: '123' },
+};
 const AUTHENTICATED = { id: 11, name: 'university account', authType: { authTypeName: 'Authenticated' } };
 const GUEST = { id: 12, name: 'guest', authType: { authTypeName: 'Anonymous' } };
 
@@ -58,7 +71,14 @@ describe('registration bodies', () => {
       pushToken: 'tok',
       type: 'AUTHENTICATED',
     });
-    expect(rolesPayload(40001, directory)).toEqual({ userId: 40001, userMail: address, alternativeRolesId: address, customerId: '4', appId: '14', roles: [] });
+    expect(rolesPayload(40001, directory)).toEqual({
+      userId: 40001,
+      userMail: address,
+      alternativeRolesId: address,
+      customerId: '4',
+      appId: '14',
+      roles: [],
+    });
     expect(authenticatedUserData(directory, { id: 40001, xZvAuthorization: 'zv' }, AUTHENTICATED)).toEqual({
       displayName: 'Ana Li',
       givenName: 'Ana',
@@ -75,11 +95,23 @@ describe('registration bodies', () => {
 
   it('authenticated without a directory record: device and profile only', () => {
     const body = JSON.parse(JSON.stringify(authenticatedRegistrationBody(undefined, DEVICE, AUTHENTICATED, '')));
-    expect(body).toEqual({ ...DEVICE, profile: 'university account', profileId: 11, pushToken: '', type: 'AUTHENTICATED' });
+    expect(body).toEqual({
+      ...DEVICE,
+      profile: 'university account',
+      profileId: 11,
+      pushToken: '',
+      type: 'AUTHENTICATED',
+    });
   });
 
   it('guest: device and profile, no directory fields', () => {
-    expect(guestRegistrationBody(DEVICE, GUEST, '')).toEqual({ ...DEVICE, profile: 'guest', profileId: 12, pushToken: '', type: 'ANONYMOUS' });
+    expect(guestRegistrationBody(DEVICE, GUEST, '')).toEqual({
+      ...DEVICE,
+      profile: 'guest',
+      profileId: 12,
+      pushToken: '',
+      type: 'ANONYMOUS',
+    });
   });
 });
 
@@ -108,7 +140,11 @@ it.each([
 
 it('sends each role of each group in turn and skips groups without a list', async () => {
   clearRecordedAnalytics();
-  recordRoleGroupsToGA({ School: ['Humanities'], 'Student Type': ['Undergraduate', 'Full Time'], Residence: null as unknown as string[] });
+  recordRoleGroupsToGA({
+    School: ['Humanities'],
+    'Student Type': ['Undergraduate', 'Full Time'],
+    Residence: null as unknown as string[],
+  });
   recordRoleGroupsToGA(undefined);
   await Promise.resolve();
   expect(getRecordedAnalytics()).toEqual([

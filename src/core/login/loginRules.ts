@@ -1,10 +1,5 @@
 import type { DeviceInfo } from '../analytics';
-import type {
-  ProfileRecord,
-  RolesPayload,
-  UserRegistrationPayload,
-  UserRegistrationResult,
-} from '../api/answers';
+import type { ProfileRecord, RolesPayload, UserRegistrationPayload, UserRegistrationResult } from '../api/answers';
 import type { AppDataRecord, DirectoryUserRecord } from '../api/records';
 import { APP_ID, CUSTOMER_ID } from '../constants';
 import type { UserData } from '../store/authSlice';
@@ -70,13 +65,27 @@ export function authenticatedRegistrationBody(
   };
 }
 
-export function guestRegistrationBody(device: DeviceInfo, profile: ProfileRecord, pushToken: string): UserRegistrationPayload {
+export function guestRegistrationBody(
+  device: DeviceInfo,
+  profile: ProfileRecord,
+  pushToken: string,
+): UserRegistrationPayload {
   return { ...device, profile: profile.name, profileId: profile.id, pushToken, type: 'ANONYMOUS' };
 }
 
-export function rolesPayload(userId: UserRegistrationResult['id'], directory: DirectoryUserRecord | undefined): RolesPayload {
+export function rolesPayload(
+  userId: UserRegistrationResult['id'],
+  directory: DirectoryUserRecord | undefined,
+): RolesPayload {
   const principal = principalOf(directory);
-  return { userId, userMail: principal, alternativeRolesId: principal, customerId: CUSTOMER_ID, appId: APP_ID, roles: [] };
+  return {
+    userId,
+    userMail: principal,
+    alternativeRolesId: principal,
+    customerId: CUSTOMER_ID,
+    appId: APP_ID,
+    roles: [],
+  };
 }
 
 export function authenticatedUserData(

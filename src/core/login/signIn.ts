@@ -8,7 +8,14 @@ import { ANALYTICS_EVENTS, APP_ROUTE, SECURE_STORE_KEYS } from '../constants';
 import { getPushToken } from '../push';
 import type { SignOutStore } from '../session/signOut';
 import { secureSave } from '../storage';
-import { setAccessToken, setAuthorized, setCreateUserRequest, setPushToken, setUserData, type UserData } from '../store/authSlice';
+import {
+  setAccessToken,
+  setAuthorized,
+  setCreateUserRequest,
+  setPushToken,
+  setUserData,
+  type UserData,
+} from '../store/authSlice';
 import { setAppConfig } from '../store/generalSlice';
 import type { AppDispatch } from '../store/hooks';
 import { ErrorLogger, clearStackAndNavigateToScreen, type StackNavigator } from '../utils';
@@ -117,7 +124,10 @@ function finishSignIn(context: SignInContext, user: UserData, pushToken: string)
   });
 }
 
-async function fetchDirectoryRecord(dispatch: AppDispatch, accessToken: string): Promise<DirectoryUserRecord | undefined> {
+async function fetchDirectoryRecord(
+  dispatch: AppDispatch,
+  accessToken: string,
+): Promise<DirectoryUserRecord | undefined> {
   const answer = await send(dispatch(directoryApi.endpoints.fetchUserDetails.initiate(accessToken)));
   return !answer.error && isRecord(answer.data) ? answer.data : undefined;
 }

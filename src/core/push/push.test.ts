@@ -4,12 +4,17 @@ import * as channels from 'expo-notifications/build/setNotificationChannelAsync'
 
 import { BuildSettings } from '../settings/buildSettings';
 
-import { checkAndRegisterNotification, getPushToken } from '.';
+import { checkAndRegisterNotification, getPushToken } from './';
 
 type PermissionAnswer = Awaited<ReturnType<typeof permissions.getPermissionsAsync>>;
 
 const answer = (status: 'granted' | 'denied' | 'undetermined'): PermissionAnswer =>
-  ({ status, granted: status === 'granted', canAskAgain: status === 'undetermined', expires: 'never' }) as PermissionAnswer;
+  ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: status === 'undetermined',
+    expires: 'never',
+  }) as PermissionAnswer;
 
 let setChannel: jest.SpyInstance;
 let getPermissions: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import * as permissions from 'expo-notifications/build/NotificationPermissions';
 
-import { getPushToken } from '.';
+import { getPushToken } from './';
 
 // The web build's token module, in place of the device's.
 jest.mock('./deviceToken', () => jest.requireActual('./deviceToken.web'));

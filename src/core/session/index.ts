@@ -1,6 +1,4 @@
 export { checkForUpdate, FOREGROUND_CHECK_DELAY_MS } from './foregroundCheck';
-export { SessionCheck } from './SessionCheck';
 export { PLATFORM_SIGN_OUT_WAIT_MS, signOutUser } from './signOut';
 export type { PlatformNotice, SignOutOptions, SignOutStore } from './signOut';
 export { useOnlineFlag } from './useOnlineFlag';
-export { useSessionCheck } from './useSessionCheck';

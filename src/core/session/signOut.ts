@@ -46,7 +46,13 @@ async function tellPlatformOfSignOut(dispatch: AppDispatch, request: LogoutReque
   const gaveUp = new Promise<'gave up'>((resolve) => {
     timer = setTimeout(() => resolve('gave up'), waitMs);
   });
-  const outcome = await Promise.race([sent.then(() => 'answered' as const, () => 'answered' as const), gaveUp]);
+  const outcome = await Promise.race([
+    sent.then(
+      () => 'answered' as const,
+      () => 'answered' as const,
+    ),
+    gaveUp,
+  ]);
   clearTimeout(timer);
   if (outcome === 'gave up') sent.abort();
   sent.reset();

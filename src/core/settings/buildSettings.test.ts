@@ -7,7 +7,10 @@ function loadWith(extra: unknown): { settings: typeof Settings; endpoints: typeo
   let loaded: { settings: typeof Settings; endpoints: typeof Endpoints } | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    loaded = { settings: jest.requireActual('./buildSettings'), endpoints: jest.requireActual('../constants/endpoints') };
+    loaded = {
+      settings: jest.requireActual('./buildSettings'),
+      endpoints: jest.requireActual('../constants/endpoints'),
+    };
   });
   return loaded!;
 }

@@ -54,7 +54,9 @@ describe('readInstitutionSettings', () => {
     const message = failure(env);
     expect(message).toContain('OSTRY_CLIENT_ID is not set');
     expect(message).toContain('OSTRY_PLATFORM_API_KEY is not set');
-    expect(failure({ OSTRY_ENV: 'production' }).match(/is not set/g)).toHaveLength(Object.keys(SETTING_ENV_NAMES).length);
+    expect(failure({ OSTRY_ENV: 'production' }).match(/is not set/g)).toHaveLength(
+      Object.keys(SETTING_ENV_NAMES).length,
+    );
   });
 
   it.each(HOST_ENV)('refuses a production build whose %s uses http', (name) => {

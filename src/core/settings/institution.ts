@@ -85,7 +85,8 @@ export function readInstitutionSettings(env: Env): { public: InstitutionSettings
   for (const field of HOST_FIELDS) {
     const value = settings[field];
     const name = SETTING_ENV_NAMES[field];
-    if (!isOrigin(value)) problems.push(`${name} must be an origin such as https://host.example (no path, no trailing slash)`);
+    if (!isOrigin(value))
+      problems.push(`${name} must be an origin such as https://host.example (no path, no trailing slash)`);
     else if (production && !value.startsWith('https://')) problems.push(`${name} must use https in a production build`);
   }
   if (problems.length) {

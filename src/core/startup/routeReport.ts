@@ -10,7 +10,10 @@ let latest = 0;
  * One route change: its screen view is sent, then its title is stored. A
  * title that resolves after a newer change has started is dropped.
  */
-export async function reportRouteChange(dispatch: Dispatch<UnknownAction>, route: AppRouteState | undefined): Promise<void> {
+export async function reportRouteChange(
+  dispatch: Dispatch<UnknownAction>,
+  route: AppRouteState | undefined,
+): Promise<void> {
   if (!route?.name) return;
   const change = ++latest;
   handleAnalytics(route).catch((error) => ErrorLogger(error));

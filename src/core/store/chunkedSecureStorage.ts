@@ -69,7 +69,10 @@ function parseHead(text: string | null): Head | null {
 
 const chunkKey = (base: string, generation: number, index: number) => `${base}.${generation}.${index}`;
 
-export function createChunkedSecureStorage(backend: SecureStoreBackend, maxBytes: number = CHUNK_BYTES): PersistStorage {
+export function createChunkedSecureStorage(
+  backend: SecureStoreBackend,
+  maxBytes: number = CHUNK_BYTES,
+): PersistStorage {
   // One operation per key at a time: two overlapping writes would otherwise
   // mix their chunks.
   const queues = new Map<string, Promise<unknown>>();

@@ -20,7 +20,14 @@ describe('offline cache merge', () => {
     [
       'a summary without barcode keeps the stored barcode',
       { getLibrarySummary: { loans: 2 } },
-      (c: any) => expect(c.getLibrarySummary).toEqual({ loans: 2, requests: 1, feeCount: 0, barcode: 'B-1001', userBlocks: [{ id: 'b1' }] }),
+      (c: any) =>
+        expect(c.getLibrarySummary).toEqual({
+          loans: 2,
+          requests: 1,
+          feeCount: 0,
+          barcode: 'B-1001',
+          userBlocks: [{ id: 'b1' }],
+        }),
     ],
     [
       'a feed without author keeps the author, its items replaced whole',
@@ -33,7 +40,11 @@ describe('offline cache merge', () => {
       (c: any) => expect(c.userLibraryLoans).toEqual({ userLoans: [{ id: 'l9' }], totalActive: 1 }),
     ],
     ['null is stored as null', { getIDCardDetails: null }, (c: any) => expect(c.getIDCardDetails).toBeNull()],
-    ['a list over a record replaces it', { getIDCardDetails: ['x'] }, (c: any) => expect(c.getIDCardDetails).toEqual(['x'])],
+    [
+      'a list over a record replaces it',
+      { getIDCardDetails: ['x'] },
+      (c: any) => expect(c.getIDCardDetails).toEqual(['x']),
+    ],
     ['a new key is added', { getMaps: [{ id: 1 }] }, (c: any) => expect(c.getMaps).toEqual([{ id: 1 }])],
   ])('%s', (_name, payload, check) => {
     const stored = storedCache();
@@ -54,7 +65,10 @@ describe('offline cache merge', () => {
   });
 
   it('the reducer starts from an empty cache and leaves the previous state intact', () => {
-    const first = homeReducer(initialHomeState, setOfflineData({ getAlert: fiveAlerts, getLibrarySummary: { barcode: 'B-1' } }));
+    const first = homeReducer(
+      initialHomeState,
+      setOfflineData({ getAlert: fiveAlerts, getLibrarySummary: { barcode: 'B-1' } }),
+    );
     const frozen = JSON.stringify(first);
     const second = homeReducer(first, setOfflineData({ getAlert: [], getLibrarySummary: { loans: 1 } }));
     expect(JSON.stringify(first)).toBe(frozen);
@@ -85,8 +99,18 @@ describe('combinedDataBasedOnEndPoint', () => {
 
 describe('updateLibrarySummaryData', () => {
   it('sets one count of the stored summary and keeps the fresh list', () => {
-    let state = homeReducer(initialHomeState, setOfflineData({ getLibrarySummary: { loans: 3, feeCount: 2, barcode: 'B-7' } }));
-    state = homeReducer(state, setOfflineData(combinedDataBasedOnEndPoint([{ endpointName: 'userLibraryLoans', data: { userLoans: [{ id: 'a' }], totalActive: 4 } }])));
+    let state = homeReducer(
+      initialHomeState,
+      setOfflineData({ getLibrarySummary: { loans: 3, feeCount: 2, barcode: 'B-7' } }),
+    );
+    state = homeReducer(
+      state,
+      setOfflineData(
+        combinedDataBasedOnEndPoint([
+          { endpointName: 'userLibraryLoans', data: { userLoans: [{ id: 'a' }], totalActive: 4 } },
+        ]),
+      ),
+    );
     state = homeReducer(state, setOfflineData(updateLibrarySummaryData(4, 'loans')));
     expect(state.offlineData).toEqual({
       getLibrarySummary: { loans: 4, feeCount: 2, barcode: 'B-7' },

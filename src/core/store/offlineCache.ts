@@ -43,7 +43,9 @@ export function mergeOfflineData<T extends JsonRecord>(stored: T, payload: unkno
   return merged as T;
 }
 
-export function combinedDataBasedOnEndPoint(results: readonly (NamedResult | null | undefined)[] | null | undefined): OfflineData {
+export function combinedDataBasedOnEndPoint(
+  results: readonly (NamedResult | null | undefined)[] | null | undefined,
+): OfflineData {
   const payload: OfflineData = {};
   for (const result of results ?? []) {
     const name = result?.endpointName;
@@ -55,6 +57,9 @@ export function combinedDataBasedOnEndPoint(results: readonly (NamedResult | nul
 
 // Payload that sets one count of the stored library summary; the merge keeps
 // the rest of the summary and of the cache, or starts a summary with it.
-export function updateLibrarySummaryData(count: number | null | undefined, field: LibrarySummaryCountField): OfflineData {
+export function updateLibrarySummaryData(
+  count: number | null | undefined,
+  field: LibrarySummaryCountField,
+): OfflineData {
   return { getLibrarySummary: { [field]: count ?? 0 } };
 }

@@ -75,8 +75,18 @@ describe('persistence across a restart', () => {
 
     const { store: next } = await restart(persistor);
     const { general, home, spaceAvailability } = next.getState();
-    expect(general.storedAppData).toMatchObject({ primaryColor: '#123456', headerText: 'Campus', updatePromptButton: 'Update', updatePromptLaterButton: 'Later', secondaryColor: '#FFD100' });
-    expect(general.storedAppConfig).toEqual({ animationEnabled: false, hapticFeedbackEnabled: false, endpoints: { library: 'https://lib.example/' } });
+    expect(general.storedAppData).toMatchObject({
+      primaryColor: '#123456',
+      headerText: 'Campus',
+      updatePromptButton: 'Update',
+      updatePromptLaterButton: 'Later',
+      secondaryColor: '#FFD100',
+    });
+    expect(general.storedAppConfig).toEqual({
+      animationEnabled: false,
+      hapticFeedbackEnabled: false,
+      endpoints: { library: 'https://lib.example/' },
+    });
     expect(general.libraryLastUpdated).toBe(when.toISOString());
     expect(general.screenTitle).toBe('');
     expect(home.offlineData).toEqual({ getAlert: [{ id: 1 }], getLibrarySummary: { loans: 2 } });
@@ -89,9 +99,18 @@ describe('persistence across a restart', () => {
     store.dispatch(setAppData({ primaryColor: '#000000' }));
     await persistor.flush();
     const general = JSON.parse((await AsyncStorage.getItem('general'))!);
-    expect(Object.keys(general).sort()).toEqual(['libraryLastUpdated', 'publishedItems', 'storedAppConfig', 'storedAppData', 'timetableLastUpdated']);
+    expect(Object.keys(general).sort()).toEqual([
+      'libraryLastUpdated',
+      'publishedItems',
+      'storedAppConfig',
+      'storedAppData',
+      'timetableLastUpdated',
+    ]);
     expect(general.storedAppData).toEqual({ primaryColor: '#000000' });
-    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('home'))!)).sort()).toEqual(['allContents', 'offlineData']);
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('home'))!)).sort()).toEqual([
+      'allContents',
+      'offlineData',
+    ]);
     expect(await AsyncStorage.getItem('home')).not.toBeNull();
     expect(await AsyncStorage.getItem('auth')).toBeNull();
     expect(secure.values.has('auth')).toBe(true);
@@ -99,12 +118,30 @@ describe('persistence across a restart', () => {
 
   it('round-trips an auth slice far larger than one secure-store entry', async () => {
     const { store, persistor } = await start();
-    const userData = { displayName: 'Zoë Ångström-Łukasiewicz 漢字 😀', givenName: 'Zoë', surname: 'Ångström', userEmail: 'zoe@uni.example', userId: 77, xZvAuthorization: longToken('zv') };
+    const userData = {
+      displayName: 'Zoë Ångström-Łukasiewicz 漢字 😀',
+      givenName: 'Zoë',
+      surname: 'Ångström',
+      userEmail: 'zoe@uni.example',
+      userId: 77,
+      xZvAuthorization: longToken('zv'),
+    };
     const createdAt = new Date('2025-05-06T07:08:09.010Z');
-    const registration = { type: 'AUTHENTICATED', profile: 'Students', ...Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`field${i}`, `välue ${i} `.repeat(10)])) };
+    const registration = {
+      type: 'AUTHENTICATED',
+      profile: 'Students',
+      ...Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`field${i}`, `välue ${i} `.repeat(10)])),
+    };
     store.dispatch(setAuthorized(true));
     store.dispatch(setUserData(userData));
-    store.dispatch(setAccessToken({ accessToken: longToken('at'), refreshToken: longToken('rt'), tokenExpiration: 3599, tokenCreatedAt: createdAt }));
+    store.dispatch(
+      setAccessToken({
+        accessToken: longToken('at'),
+        refreshToken: longToken('rt'),
+        tokenExpiration: 3599,
+        tokenCreatedAt: createdAt,
+      }),
+    );
     store.dispatch(setCreateUserRequest(registration));
 
     const { store: next } = await restart(persistor);
@@ -130,7 +167,14 @@ describe('persistence across a restart', () => {
     await persistor.flush();
     persistor.pause();
 
-    const slowStorages = { ...storages, keyValue: { ...storages.keyValue, getItem: (key: string) => new Promise<string | null>((r) => setTimeout(() => r(storages.keyValue.getItem(key)), 20)) } };
+    const slowStorages = {
+      ...storages,
+      keyValue: {
+        ...storages.keyValue,
+        getItem: (key: string) =>
+          new Promise<string | null>((r) => setTimeout(() => r(storages.keyValue.getItem(key)), 20)),
+      },
+    };
     const next = makeStore(undefined, { storages: slowStorages, timeout: 0, autoBatch: { type: 'tick' } });
     const loaded = new Promise<void>((resolve) => persistStore(next, null, resolve));
     next.dispatch(setAppData({ primaryColor: '#222222' }));
@@ -142,9 +186,15 @@ describe('persistence across a restart', () => {
 describe('stored state that cannot be read', () => {
   it.each([
     ['a home record that is not JSON', () => AsyncStorage.setItem('home', '{"offlineData": {')],
-    ['a general record of the wrong shape', () => AsyncStorage.setItem('general', JSON.stringify({ storedAppData: 'oops', storedAppConfig: [1] }))],
+    [
+      'a general record of the wrong shape',
+      () => AsyncStorage.setItem('general', JSON.stringify({ storedAppData: 'oops', storedAppConfig: [1] })),
+    ],
     ['a general record that is not a record', () => AsyncStorage.setItem('general', 'null')],
-    ['an auth head naming a missing chunk', async () => secure.values.set('auth', JSON.stringify({ generation: 3, chunks: 2, length: 10 }))],
+    [
+      'an auth head naming a missing chunk',
+      async () => secure.values.set('auth', JSON.stringify({ generation: 3, chunks: 2, length: 10 })),
+    ],
     ['an auth head that is not JSON', async () => secure.values.set('auth', 'garbage')],
   ])('%s starts from the initial values', async (_name, corrupt) => {
     await corrupt();
@@ -182,7 +232,10 @@ describe('chunked secure storage', () => {
     secure.failAfter = undefined;
     expect(await storage.getItem('persist:auth')).toBe(first);
 
-    const writes = [storage.setItem('persist:auth', 'c'.repeat(3000)), storage.setItem('persist:auth', 'd'.repeat(4000))];
+    const writes = [
+      storage.setItem('persist:auth', 'c'.repeat(3000)),
+      storage.setItem('persist:auth', 'd'.repeat(4000)),
+    ];
     await Promise.all(writes);
     expect(await storage.getItem('persist:auth')).toBe('d'.repeat(4000));
 
@@ -199,7 +252,14 @@ describe('the default storages', () => {
     const persistor = await new Promise<Persistor>((resolve) => {
       const p = persistStore(first, null, () => resolve(p));
     });
-    first.dispatch(setAccessToken({ accessToken: longToken('at'), refreshToken: longToken('rt'), tokenExpiration: 60, tokenCreatedAt: '' }));
+    first.dispatch(
+      setAccessToken({
+        accessToken: longToken('at'),
+        refreshToken: longToken('rt'),
+        tokenExpiration: 60,
+        tokenCreatedAt: '',
+      }),
+    );
     first.dispatch(setAppData({ headerText: 'Campus' }));
     await persistor.flush();
     persistor.pause();

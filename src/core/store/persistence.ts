@@ -50,7 +50,11 @@ export function defaultStorages(): PersistStorages {
 // Keeps only the saved fields of a loaded record, and only where a field
 // that starts as a record or a list still holds one; anything else would
 // replace good initial values with a wrong shape.
-export function pickSavedFields<S extends object>(inbound: unknown, fields: readonly (keyof S)[], initial: S): Partial<S> {
+export function pickSavedFields<S extends object>(
+  inbound: unknown,
+  fields: readonly (keyof S)[],
+  initial: S,
+): Partial<S> {
   const picked: Partial<S> = {};
   if (!isPlainRecord(inbound)) return picked;
   for (const field of fields) {
@@ -125,7 +129,13 @@ export function persistedSliceReducers(options: PersistOptions = {}) {
       authReducer as Reducer<AuthState>,
     ),
     general: persistReducer(
-      sliceConfig<GeneralState>('general', storages.keyValue, GENERAL_SAVED_FIELDS, initialGeneralState, options.timeout),
+      sliceConfig<GeneralState>(
+        'general',
+        storages.keyValue,
+        GENERAL_SAVED_FIELDS,
+        initialGeneralState,
+        options.timeout,
+      ),
       generalReducer as Reducer<GeneralState>,
     ),
     home: persistReducer(

@@ -1,10 +1,5 @@
 import { setAccessToken, setLogout, setUserData, initialAuthState } from './authSlice';
-import {
-  BUILT_IN_APP_DATA,
-  INITIAL_APP_CONFIG,
-  setAppConfig,
-  setUpdateLater,
-} from './generalSlice';
+import { BUILT_IN_APP_DATA, INITIAL_APP_CONFIG, setAppConfig, setUpdateLater } from './generalSlice';
 import { setAllContents } from './homeSlice';
 import { signOutReset } from './signOut';
 import { setSpaceAvailability } from './spaceAvailabilitySlice';
@@ -89,11 +84,20 @@ describe('slice actions', () => {
   it('setUserData merges one level; setAccessToken replaces the four token fields together', () => {
     const store = signedIn();
     store.dispatch(setUserData({ givenName: 'Ada', userId: 43 }));
-    expect(store.getState().auth.userData).toEqual({ displayName: 'Ada Byron', givenName: 'Ada', userId: 43, xZvAuthorization: 'zv-1' });
+    expect(store.getState().auth.userData).toEqual({
+      displayName: 'Ada Byron',
+      givenName: 'Ada',
+      userId: 43,
+      xZvAuthorization: 'zv-1',
+    });
 
     const { refreshToken, tokenExpiration, tokenCreatedAt } = store.getState().auth;
     store.dispatch(setAccessToken({ accessToken: 'wlpduvUdioi', refreshToken, tokenExpiration, tokenCreatedAt }));
-    expect(store.getState().auth).toMatchObject({ accessToken: 'wlpduvUdioi', refreshToken: 'rt', tokenExpiration: 3600 });
+    expect(store.getState().auth).toMatchObject({
+      accessToken: 'wlpduvUdioi',
+      refreshToken: 'rt',
+      tokenExpiration: 3600,
+    });
   });
 
   it('setUpdateLater takes no value; list setters replace whole', () => {

@@ -18,9 +18,6 @@ it('signals the request cache only when the connection changes', () => {
   send(false);
   send(false);
   send(true);
-  expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
-    '__rtkq/offline',
-    '__rtkq/online',
-  ]);
+  expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['__rtkq/offline', '__rtkq/online']);
   stop();
 });

@@ -44,7 +44,12 @@ const cases: Case[] = [
   ['time_ago 90 s ago', START, (d) => d.time_ago(secondsFrom(START, -90)), '1 minute ago'],
   ['time_ago 90 min ago', START, (d) => d.time_ago(secondsFrom(START, -90 * 60)), '1 hour ago'],
   ['time_ago 5 h ago', START, (d) => d.time_ago(secondsFrom(START, -5 * HOUR)), '5 hours ago'],
-  ['time_ago 36 h ago, as ISO text', START, (d) => d.time_ago(secondsFrom(START, -36 * HOUR).toISOString()), 'Yesterday'],
+  [
+    'time_ago 36 h ago, as ISO text',
+    START,
+    (d) => d.time_ago(secondsFrom(START, -36 * HOUR).toISOString()),
+    'Yesterday',
+  ],
   ['time_ago 3 days ahead', START, (d) => d.time_ago(secondsFrom(START, 3 * DAY)), '3 days from now'],
   ['time_ago 10 days ahead', START, (d) => d.time_ago(secondsFrom(START, 10 * DAY)), 'Next week'],
   ['time_ago 20 days ahead', START, (d) => d.time_ago(secondsFrom(START, 20 * DAY)), '2 weeks from now'],
@@ -62,7 +67,12 @@ const cases: Case[] = [
   ['event earlier the same day', START, (d) => d.formatEventTimeToNow(local(11, 8, 15)), 'Today at 08:15'],
   ['Friday 09:30 event read on Monday', START, (d) => d.formatEventTimeToNow(local(8, 9, 30)), 'Yesterday at 09:30'],
   ['Friday 09:30 event read on Tuesday', local(12), (d) => d.formatEventTimeToNow(local(8, 9, 30)), '2 days ago'],
-  ['Saturday event read on Monday', START, (d) => d.formatEventTimeToNow(local(9, 9, 30).toISOString()), 'Today at 09:30'],
+  [
+    'Saturday event read on Monday',
+    START,
+    (d) => d.formatEventTimeToNow(local(9, 9, 30).toISOString()),
+    'Today at 09:30',
+  ],
   ['event 7 business days back', START, (d) => d.formatEventTimeToNow(new Date(2024, 1, 29, 12)), '1 weeks ago'],
   ['event 10 business days back', START, (d) => d.formatEventTimeToNow(new Date(2024, 1, 26, 12)), '2 weeks ago'],
   ['event in the future', START, (d) => d.formatEventTimeToNow(local(13, 9, 5)), '13 Mar 24 | 09:05'],
@@ -89,7 +99,12 @@ const cases: Case[] = [
   ['due soon: a date object', START, (d) => d.isDueSoon(local(12)), false],
 
   // formatting
-  ['formatDate of a local ISO text, list pattern', START, (d) => d.formatDate('2024-03-08T09:30:00', 'dd/MM/yyyy'), '08/03/2024'],
+  [
+    'formatDate of a local ISO text, list pattern',
+    START,
+    (d) => d.formatDate('2024-03-08T09:30:00', 'dd/MM/yyyy'),
+    '08/03/2024',
+  ],
   [
     'formatDate of a date, detail pattern',
     START,

@@ -1,4 +1,12 @@
-import { addDays, differenceInBusinessDays, format, intervalToDuration, isValid, parseISO, type Duration } from 'date-fns';
+import {
+  addDays,
+  differenceInBusinessDays,
+  format,
+  intervalToDuration,
+  isValid,
+  parseISO,
+  type Duration,
+} from 'date-fns';
 
 export type DateInput = Date | number | string | null | undefined;
 

@@ -12,7 +12,11 @@ export type StackNavigator = ResettableNavigator | Pick<ImperativeRouter, 'canDi
 const hrefFor = (routeName: string) => (routeName === 'index' ? '/' : `/${routeName}`);
 
 /** Replaces the whole stack by the one route `routeName` with `params`. */
-export function clearStackAndNavigateToScreen(navigator: StackNavigator, routeName: string, params?: RouteParams): void {
+export function clearStackAndNavigateToScreen(
+  navigator: StackNavigator,
+  routeName: string,
+  params?: RouteParams,
+): void {
   if ('reset' in navigator) {
     navigator.reset({ index: 0, routes: [{ key: routeName, name: routeName, params }] });
     return;

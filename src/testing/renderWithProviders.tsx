@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appTheme } from '../../core/constants';
-import { makeStore, type AppStore, type PreloadedRootState } from '../../core/store/store';
-import { ToastHost } from '../toast/ToastHost';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { appTheme } from '@/core/constants';
+import { makeStore, type AppStore, type PreloadedRootState } from '@/core/store/store';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

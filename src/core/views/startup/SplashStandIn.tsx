@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FullScreenActivityIndicator } from '../../components/states/FullScreenActivityIndicator';
-
-import { useSplashHidden } from './splash';
+import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { useSplashHidden } from '@/core/startup/splash';
 
 /**
  * The web has no held splash, so the app would be tappable before the

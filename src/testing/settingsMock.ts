@@ -3,7 +3,15 @@
 // and load the modules that read the settings only after setting the hosts.
 export const mockSettings: { ostry: Record<string, string> } = { ostry: {} };
 
-export const HOST_SETTINGS = ['platformHost', 'connectorsHost', 'timetableHost', 'idCardHost', 'graphHost', 'loginHost', 'discoveryHost'];
+export const HOST_SETTINGS = [
+  'platformHost',
+  'connectorsHost',
+  'timetableHost',
+  'idCardHost',
+  'graphHost',
+  'loginHost',
+  'discoveryHost',
+];
 
 export function pointHostsAt(origin: string): void {
   for (const host of HOST_SETTINGS) mockSettings.ostry[host] = origin;

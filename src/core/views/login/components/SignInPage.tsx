@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBrandColors } from '../../../components/theme/useBrandColors';
-import type { ProfileRecord } from '../../api/answers';
-import type { AppDataRecord } from '../../api/records';
-import { fontFamily, styleConfig } from '../../constants';
-import type { Consent } from '../useConsent';
+import { useBrandColors } from '@/components/theme/useBrandColors';
+import type { ProfileRecord } from '@/core/api/answers';
+import type { AppDataRecord } from '@/core/api/records';
+import { fontFamily, styleConfig } from '@/core/constants';
+import type { Consent } from '@/core/login/useConsent';
 
 import { ConsentRow } from './ConsentRow';
 import { ProfileButtons } from './ProfileButtons';

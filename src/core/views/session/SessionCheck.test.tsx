@@ -5,20 +5,22 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
-import type { SignedInStudent } from '../../../devplatform/control';
-import type { RunningPlatform } from '../../../devplatform/server';
-import type * as ProvidersModule from '../../components/testing/renderWithProviders';
-import type * as ShellModule from '../../shell/Navigation';
-import { pointAppAt } from '../login/__testing__/appHosts';
-import type * as StorageModule from '../storage';
-import type * as StoreModule from '../store/store';
+import type * as SessionModule from '@/core/session/index';
+import type * as StorageModule from '@/core/storage';
+import type * as StoreModule from '@/core/store/store';
+import type * as SessionViewModule from '@/core/views/session/SessionCheck';
+import type * as ShellModule from '@/shell/Navigation';
+import { pointAppAt } from '@/testing/appHosts';
+import type * as ProvidersModule from '@/testing/renderWithProviders';
 
-import type * as SessionModule from './index';
+import type { SignedInStudent } from '../../../../devplatform/control';
+import type { RunningPlatform } from '../../../../devplatform/server';
 
-jest.mock('expo-constants', () => require('../login/__testing__/appHosts').constantsWithAppHosts());
+jest.mock('expo-constants', () => require('@/testing/appHosts').constantsWithAppHosts());
 
 let platform: RunningPlatform;
 let session: typeof SessionModule;
+let sessionView: typeof SessionViewModule;
 let Navigation: typeof ShellModule.Navigation;
 let providers: typeof ProvidersModule;
 let storage: typeof StorageModule;
@@ -30,7 +32,9 @@ const realDelay = (ms: number) => new Promise<void>((resolve) => jest.requireAct
 const networkListeners = new Set<(state: NetInfoState) => void>();
 function sendNetwork(isConnected: boolean) {
   act(() => {
-    [...networkListeners].forEach((listener) => listener({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState));
+    [...networkListeners].forEach((listener) =>
+      listener({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState),
+    );
   });
 }
 
@@ -41,13 +45,14 @@ function sendAppState(next: AppStateStatus) {
 }
 
 beforeAll(async () => {
-  const { startPlatform } = require('../../../devplatform/server');
+  const { startPlatform } = require('../../../../devplatform/server');
   platform = await startPlatform({ port: 0 });
   pointAppAt(platform.origin);
-  session = require('./index');
-  ({ Navigation } = require('../../shell/Navigation'));
-  providers = require('../../components/testing/renderWithProviders');
-  storage = require('../storage');
+  session = require('@/core/session/index');
+  sessionView = require('@/core/views/session/SessionCheck');
+  ({ Navigation } = require('@/shell/Navigation'));
+  providers = require('@/testing/renderWithProviders');
+  storage = require('@/core/storage');
 });
 
 afterAll(() => platform.close());
@@ -65,14 +70,21 @@ beforeEach(async () => {
   await AsyncStorage.setItem('ANDROID_NOTIFICATION', '{"data":{}}');
 });
 
-function signedInState(general: Partial<StoreModule.PreloadedRootState['general']> = {}): StoreModule.PreloadedRootState {
+function signedInState(
+  general: Partial<StoreModule.PreloadedRootState['general']> = {},
+): StoreModule.PreloadedRootState {
   return {
     auth: {
       authorized: true,
       accessToken: student.accessToken,
       refreshToken: student.refreshToken,
       pushToken: 'push-token-1',
-      userData: { userId: student.userId, userEmail: student.email, xZvAuthorization: student.xZvAuthorization, displayName: 'Amara Okafor' },
+      userData: {
+        userId: student.userId,
+        userEmail: student.email,
+        xZvAuthorization: student.xZvAuthorization,
+        displayName: 'Amara Okafor',
+      },
     },
     general: { storedAppData: { primaryColor: '#071D49', secondaryColor: '#FFD100' }, ...general },
     home: { offlineData: { getAlert: [] } },
@@ -82,7 +94,7 @@ function signedInState(general: Partial<StoreModule.PreloadedRootState['general'
 function HomeTab() {
   return (
     <View>
-      <session.SessionCheck />
+      <sessionView.SessionCheck />
       <Text>Home tab</Text>
     </View>
   );
@@ -163,18 +175,24 @@ describe('return to the foreground', () => {
 
 describe('"OK" on the expired session', () => {
   it('tells the platform with the values from before the reset, then signs out to "login"', async () => {
-    const { store, view } = openApp(signedInState({ sessionExpired: true, tokenStatus: { isError: true, error: 'x' } }));
+    const { store, view } = openApp(
+      signedInState({ sessionExpired: true, tokenStatus: { isError: true, error: 'x' } }),
+    );
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByText('Sign-in page')).toBeTruthy();
     expect(view.getPathname()).toBe('/login');
     expect(view.getSearchParams()).toMatchObject({ userLogout: 'true' });
 
     const [logout] = platform.control.requests({ routeId: 'postData/LOGOUT' });
-    expect(JSON.parse(logout.body)).toEqual({ userId: student.userId, userEmail: student.email, pushToken: 'push-token-1' });
+    expect(JSON.parse(logout.body)).toEqual({
+      userId: student.userId,
+      userEmail: student.email,
+      pushToken: 'push-token-1',
+    });
     expect(logout.headers.authorization).toBe(`Bearer ${student.accessToken}`);
 
     const state = store.getState();
-    expect(state.auth).toEqual(require('../store/authSlice').initialAuthState);
+    expect(state.auth).toEqual(require('@/core/store/authSlice').initialAuthState);
     expect(state.home.offlineData).toEqual({});
     expect(state.general).toMatchObject({ sessionExpired: false, tokenStatus: { isError: false, error: '' } });
     expect(await storage.secureGet('IS_AUTHORIZED')).toBe('false');
@@ -200,19 +218,27 @@ describe('signOutUser', () => {
   it.each([
     ['first', true],
     ['last', false],
-  ] as const)('with the platform told %s, the platform hears of it while signed in: %s', async (tellPlatform, signedInMeanwhile) => {
-    platform.control.setLatency(300, 'postData/LOGOUT');
-    const app = store();
-    const navigator = { reset: jest.fn() };
-    const done = session.signOutUser(app, { tellPlatform, navigator });
-    await waitFor(() => expect(platform.control.requests({ routeId: 'postData/LOGOUT' })).toHaveLength(1));
-    expect(app.getState().auth.authorized).toBe(signedInMeanwhile);
-    expect(navigator.reset).toHaveBeenCalledTimes(signedInMeanwhile ? 0 : 1);
-    await done;
-    expect(app.getState().auth.authorized).toBe(false);
-    expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ key: 'login', name: 'login', params: { userLogout: 'true' } }] });
-    expect(JSON.parse(platform.control.requests({ routeId: 'postData/LOGOUT' })[0].body)).toMatchObject({ userId: student.userId });
-  });
+  ] as const)(
+    'with the platform told %s, the platform hears of it while signed in: %s',
+    async (tellPlatform, signedInMeanwhile) => {
+      platform.control.setLatency(300, 'postData/LOGOUT');
+      const app = store();
+      const navigator = { reset: jest.fn() };
+      const done = session.signOutUser(app, { tellPlatform, navigator });
+      await waitFor(() => expect(platform.control.requests({ routeId: 'postData/LOGOUT' })).toHaveLength(1));
+      expect(app.getState().auth.authorized).toBe(signedInMeanwhile);
+      expect(navigator.reset).toHaveBeenCalledTimes(signedInMeanwhile ? 0 : 1);
+      await done;
+      expect(app.getState().auth.authorized).toBe(false);
+      expect(navigator.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ key: 'login', name: 'login', params: { userLogout: 'true' } }],
+      });
+      expect(JSON.parse(platform.control.requests({ routeId: 'postData/LOGOUT' })[0].body)).toMatchObject({
+        userId: student.userId,
+      });
+    },
+  );
 
   it('ends on "login" when the platform never answers', async () => {
     platform.control.setLatency(60_000, 'postData/LOGOUT');

@@ -1,9 +1,17 @@
 // Points the app's build settings at a server a test starts. The settings
 // are read when the app's modules load, so a test mocks expo-constants with
 // `constantsWithAppHosts` and requires the app's modules after `pointAppAt`.
-import { LOCAL_DEFAULTS } from '../../settings/institution';
+import { LOCAL_DEFAULTS } from '@/core/settings/institution';
 
-const HOST_SETTINGS = ['platformHost', 'connectorsHost', 'timetableHost', 'idCardHost', 'loginHost', 'graphHost', 'discoveryHost'];
+const HOST_SETTINGS = [
+  'platformHost',
+  'connectorsHost',
+  'timetableHost',
+  'idCardHost',
+  'loginHost',
+  'graphHost',
+  'discoveryHost',
+];
 
 const appHosts: Record<string, string> = {};
 

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ForceUpdatePrompt } from '../../components/prompts/ForceUpdatePrompt';
-import { SessionExpiredPrompt } from '../../components/prompts/SessionExpiredPrompt';
-import { useBrandColors } from '../../components/theme/useBrandColors';
-import { fontFamily } from '../constants';
-import { useAppSelector } from '../store/hooks';
-
-import { useSessionCheck } from './useSessionCheck';
+import { ForceUpdatePrompt } from '@/components/prompts/ForceUpdatePrompt';
+import { SessionExpiredPrompt } from '@/components/prompts/SessionExpiredPrompt';
+import { useBrandColors } from '@/components/theme/useBrandColors';
+import { fontFamily } from '@/core/constants';
+import { useSessionCheck } from '@/core/session/useSessionCheck';
+import { useAppSelector } from '@/core/store/hooks';
 
 function OfflineStrip() {
   const { primary, secondary } = useBrandColors();

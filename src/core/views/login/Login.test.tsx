@@ -5,16 +5,17 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RunningPlatform } from '../../../devplatform/server';
-import type * as ProvidersModule from '../../components/testing/renderWithProviders';
-import type * as ShellModule from '../../shell/Navigation';
-import type * as AnalyticsRecording from '../analytics/recordingBackend';
-import type * as StorageModule from '../storage';
+import type * as AnalyticsRecording from '@/core/analytics/recordingBackend';
+import type * as StorageModule from '@/core/storage';
+import type * as ShellModule from '@/shell/Navigation';
+import { pointAppAt } from '@/testing/appHosts';
+import type * as ProvidersModule from '@/testing/renderWithProviders';
+
+import type { RunningPlatform } from '../../../../devplatform/server';
 
 import type * as LoginModule from './Login';
-import { pointAppAt } from './__testing__/appHosts';
 
-jest.mock('expo-constants', () => require('./__testing__/appHosts').constantsWithAppHosts());
+jest.mock('expo-constants', () => require('@/testing/appHosts').constantsWithAppHosts());
 // The system browser: each test scripts what it returns.
 jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openAuthSessionAsync: jest.fn() }));
 
@@ -35,15 +36,15 @@ function sendNetwork(isConnected: boolean) {
 }
 
 beforeAll(async () => {
-  const { startPlatform } = require('../../../devplatform/server');
+  const { startPlatform } = require('../../../../devplatform/server');
   // The router's test renderer builds app links on its own scheme.
   platform = await startPlatform({ port: 0, redirectUris: ['yourscheme://auth'] });
   pointAppAt(platform.origin);
   ({ Login } = require('./Login'));
-  ({ Navigation } = require('../../shell/Navigation'));
-  providers = require('../../components/testing/renderWithProviders');
-  storage = require('../storage');
-  analytics = require('../analytics/recordingBackend');
+  ({ Navigation } = require('@/shell/Navigation'));
+  providers = require('@/testing/renderWithProviders');
+  storage = require('@/core/storage');
+  analytics = require('@/core/analytics/recordingBackend');
 });
 
 afterAll(() => platform.close());
@@ -184,7 +185,7 @@ describe('signing in', () => {
   });
 
   it('without a push token to be had, still signs in and registers an empty one', async () => {
-    const push = require('../push');
+    const push = require('@/core/push');
     const getPushToken = jest.spyOn(push, 'getPushToken').mockRejectedValue(new Error('no push service'));
     try {
       const { store } = await openLogin();
@@ -231,12 +232,27 @@ describe('signing in', () => {
       timetableId: '2511072',
       selectedProfile: 'university account',
     });
-    expect(general.storedAppConfig).toMatchObject({ animationEnabled: true, endpoints: { library: expect.any(String) } });
+    expect(general.storedAppConfig).toMatchObject({
+      animationEnabled: true,
+      endpoints: { library: expect.any(String) },
+    });
 
     const body = JSON.parse(platform.control.requests({ routeId: 'postData/USERS' })[0].body);
-    expect(body).toMatchObject({ type: 'AUTHENTICATED', mail: 'lfischerhart25@brenlow.ac.uk', surname: 'Fischer-Hart', pushToken: '' });
+    expect(body).toMatchObject({
+      type: 'AUTHENTICATED',
+      mail: 'lfischerhart25@brenlow.ac.uk',
+      surname: 'Fischer-Hart',
+      pushToken: '',
+    });
     const roles = JSON.parse(platform.control.requests({ routeId: 'postData/ROLES' })[0].body);
-    expect(roles).toMatchObject({ userId: auth.userData.userId, userMail: 'lfischerhart25@brenlow.ac.uk', alternativeRolesId: 'lfischerhart25@brenlow.ac.uk', roles: [], customerId: '4', appId: '14' });
+    expect(roles).toMatchObject({
+      userId: auth.userData.userId,
+      userMail: 'lfischerhart25@brenlow.ac.uk',
+      alternativeRolesId: 'lfischerhart25@brenlow.ac.uk',
+      roles: [],
+      customerId: '4',
+      appId: '14',
+    });
     expect(analytics.getRecordedAnalytics()).toEqual(
       expect.arrayContaining([
         { kind: 'userProperty', name: 'profile', value: 'university account: 11' },
@@ -245,16 +261,21 @@ describe('signing in', () => {
     );
   });
 
-  it.each(['cancel', 'dismiss'])('a browser that returns "%s" shows "Authentication cancelled" and the page again', async (type) => {
-    jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValue({ type } as WebBrowser.WebBrowserAuthSessionResult);
-    const { store, view } = await openLogin();
-    await agreeAndPick('university account');
-    expect(await screen.findByText('Authentication cancelled')).toBeTruthy();
-    expect(await screen.findByLabelText('university account profile')).toBeTruthy();
-    expect(view.getPathname()).toBe('/login');
-    expect(view.getSearchParams()).toMatchObject({ userLogout: 'true' });
-    expect(store.getState().auth.authorized).toBe(false);
-  });
+  it.each(['cancel', 'dismiss'])(
+    'a browser that returns "%s" shows "Authentication cancelled" and the page again',
+    async (type) => {
+      jest
+        .mocked(WebBrowser.openAuthSessionAsync)
+        .mockResolvedValue({ type } as WebBrowser.WebBrowserAuthSessionResult);
+      const { store, view } = await openLogin();
+      await agreeAndPick('university account');
+      expect(await screen.findByText('Authentication cancelled')).toBeTruthy();
+      expect(await screen.findByLabelText('university account profile')).toBeTruthy();
+      expect(view.getPathname()).toBe('/login');
+      expect(view.getSearchParams()).toMatchObject({ userLogout: 'true' });
+      expect(store.getState().auth.authorized).toBe(false);
+    },
+  );
 
   it('a registration answered without data ends the sign-in on the page, keeping the body it sent', async () => {
     platform.control.fail('postData/USERS', { status: 500 });

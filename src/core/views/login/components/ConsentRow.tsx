@@ -2,12 +2,12 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
-import { CustomImage } from '../../../components/icons/CustomImage';
-import { hexToRgba } from '../../analytics';
-import { fontFamily } from '../../constants';
-import { openURL } from '../../utils';
-import { isWebPageAddress } from '../loginRules';
-import type { useConsent } from '../useConsent';
+import { CustomImage } from '@/components/icons/CustomImage';
+import { hexToRgba } from '@/core/analytics';
+import { fontFamily } from '@/core/constants';
+import { isWebPageAddress } from '@/core/login/loginRules';
+import type { useConsent } from '@/core/login/useConsent';
+import { openURL } from '@/core/utils';
 
 export interface ConsentRowProps {
   consent: boolean;
@@ -44,38 +44,40 @@ export function ConsentRow({
 }: ConsentRowProps) {
   return (
     <View style={styles.frame}>
-    <Animated.View
-      testID="consent-row"
-      accessibilityState={{ selected: highlighted }}
-      style={[styles.row, highlightStyle]}
-    >
-      <CustomImage
-        url={consent ? 'fi:toggle-on' : 'fi:toggle-off'}
-        size={42}
-        color={consent ? color : offColour(color)}
-        onPress={onToggle}
-        accessibilityLabel="Privacy Acceptance"
-      />
-      <View style={styles.textBox}>
-        <Text style={[styles.text, { color }]}>
-          {'I agree to the'}
-          {showLinks ? (
-            <>
-              {' '}
-              <NativeText accessibilityRole="link" style={styles.link} onPress={() => openPage(privacyPolicyURL)}>
-                Privacy notice
-              </NativeText>
-              {' '}
-              {'and'}
-              {' '}
-              <NativeText accessibilityRole="link" style={styles.link} onPress={() => openPage(termsAndConditionsURL)}>
-                Terms of use
-              </NativeText>
-            </>
-          ) : null}
-        </Text>
-      </View>
-    </Animated.View>
+      <Animated.View
+        testID="consent-row"
+        accessibilityState={{ selected: highlighted }}
+        style={[styles.row, highlightStyle]}
+      >
+        <CustomImage
+          url={consent ? 'fi:toggle-on' : 'fi:toggle-off'}
+          size={42}
+          color={consent ? color : offColour(color)}
+          onPress={onToggle}
+          accessibilityLabel="Privacy Acceptance"
+        />
+        <View style={styles.textBox}>
+          <Text style={[styles.text, { color }]}>
+            {'I agree to the'}
+            {showLinks ? (
+              <>
+                {' '}
+                <NativeText accessibilityRole="link" style={styles.link} onPress={() => openPage(privacyPolicyURL)}>
+                  Privacy notice
+                </NativeText>{' '}
+                {'and'}{' '}
+                <NativeText
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() => openPage(termsAndConditionsURL)}
+                >
+                  Terms of use
+                </NativeText>
+              </>
+            ) : null}
+          </Text>
+        </View>
+      </Animated.View>
     </View>
   );
 }

@@ -3,23 +3,23 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ForceUpdatePrompt } from '../../components/prompts/ForceUpdatePrompt';
-import { FullScreenActivityIndicator } from '../../components/states/FullScreenActivityIndicator';
-import { InitializationError } from '../../components/states/InitializationError';
-import { NetworkDisconnect } from '../../components/states/NetworkDisconnect';
-import { useBrandColors } from '../../components/theme/useBrandColors';
-import { toastAlert } from '../../components/toast/toastAlert';
-import type { ProfileRecord } from '../api/answers';
-import { useOnlineFlag } from '../session/useOnlineFlag';
-import { setUpdateAvailable, setUpdateLater } from '../store/generalSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import { ForceUpdatePrompt } from '@/components/prompts/ForceUpdatePrompt';
+import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { InitializationError } from '@/components/states/InitializationError';
+import { NetworkDisconnect } from '@/components/states/NetworkDisconnect';
+import { useBrandColors } from '@/components/theme/useBrandColors';
+import { toastAlert } from '@/components/toast/toastAlert';
+import type { ProfileRecord } from '@/core/api/answers';
+import { loginView } from '@/core/login/loginRules';
+import { signInWithProfile } from '@/core/login/signIn';
+import { useBrowserSignIn } from '@/core/login/useBrowserSignIn';
+import { useConsent } from '@/core/login/useConsent';
+import { useLoginData } from '@/core/login/useLoginData';
+import { useOnlineFlag } from '@/core/session/useOnlineFlag';
+import { setUpdateAvailable, setUpdateLater } from '@/core/store/generalSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { SignInPage } from './components/SignInPage';
-import { loginView } from './loginRules';
-import { signInWithProfile } from './signIn';
-import { useBrowserSignIn } from './useBrowserSignIn';
-import { useConsent } from './useConsent';
-import { useLoginData } from './useLoginData';
 
 /** The only screen of a signed-out user. */
 export function Login() {
@@ -84,7 +84,12 @@ export function Login() {
     default:
       return (
         <View style={styles.screen}>
-          <SignInPage appData={appData ?? {}} profiles={data.profiles} consent={consent} onSelectProfile={onSelectProfile} />
+          <SignInPage
+            appData={appData ?? {}}
+            profiles={data.profiles}
+            consent={consent}
+            onSelectProfile={onSelectProfile}
+          />
         </View>
       );
   }

@@ -1,5 +1,5 @@
 /* Test helper: loads the whole app into a fresh module registry (call jest.resetModules() first). */
-/* eslint-disable @typescript-eslint/no-require-imports -- modules must come from the registry of the test that loads them */
+
 export interface NetworkEvent {
   type: string;
   isConnected: boolean | null;
@@ -14,13 +14,13 @@ export interface NotificationResponseFixture {
 
 export function loadApp() {
   const rtl = require('expo-router/testing-library') as typeof import('expo-router/testing-library');
-  const appStore = require('../store/appStore') as typeof import('../store/appStore');
-  const auth = require('../store/authSlice') as typeof import('../store/authSlice');
-  const general = require('../store/generalSlice') as typeof import('../store/generalSlice');
-  const home = require('../store/homeSlice') as typeof import('../store/homeSlice');
-  const push = require('../push') as typeof import('../push');
-  const events = require('./notificationEvents') as typeof import('./notificationEvents');
-  const recorded = require('../analytics/recordingBackend') as typeof import('../analytics/recordingBackend');
+  const appStore = require('@/core/store/appStore') as typeof import('@/core/store/appStore');
+  const auth = require('@/core/store/authSlice') as typeof import('@/core/store/authSlice');
+  const general = require('@/core/store/generalSlice') as typeof import('@/core/store/generalSlice');
+  const home = require('@/core/store/homeSlice') as typeof import('@/core/store/homeSlice');
+  const push = require('@/core/push') as typeof import('@/core/push');
+  const events = require('@/core/startup/notificationEvents') as typeof import('@/core/startup/notificationEvents');
+  const recorded = require('@/core/analytics/recordingBackend') as typeof import('@/core/analytics/recordingBackend');
   const interop = <T>(mod: { default?: T } & T): T => mod.default ?? mod;
   const NetInfo = interop(require('@react-native-community/netinfo')) as { addEventListener: jest.Mock };
   const secureNative = require('expo-secure-store/build/ExpoSecureStore').default as {

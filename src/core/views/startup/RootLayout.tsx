@@ -7,25 +7,25 @@ import { Portal, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FullScreenActivityIndicator } from '../../components/states/FullScreenActivityIndicator';
-import { ToastHost } from '../../components/toast/ToastHost';
-import { CustomStatusBar } from '../../shell/CustomStatusBar';
-import { Navigation } from '../../shell/Navigation';
-import { store, storePersister } from '../store/appStore';
-import { useAppSelector } from '../store/hooks';
-
-import { SplashStandIn } from './SplashStandIn';
-import { runCodeLoadWork } from './codeLoad';
-import { APP_FONTS } from './fonts';
-import type { RootNavigator } from './navigationReady';
-import { themeFromAppData } from './theme';
+import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { runCodeLoadWork } from '@/core/startup/codeLoad';
+import { APP_FONTS } from '@/core/startup/fonts';
+import type { RootNavigator } from '@/core/startup/navigationReady';
+import { themeFromAppData } from '@/core/startup/theme';
 import {
   useNetworkListener,
   useNotificationRouting,
   useRouteChangeReport,
   useShellMounted,
   useStartupSequence,
-} from './useStartup';
+} from '@/core/startup/useStartup';
+import { store, storePersister } from '@/core/store/appStore';
+import { useAppSelector } from '@/core/store/hooks';
+import { CustomStatusBar } from '@/shell/CustomStatusBar';
+import { Navigation } from '@/shell/Navigation';
+
+import { SplashStandIn } from './SplashStandIn';
 
 runCodeLoadWork();
 

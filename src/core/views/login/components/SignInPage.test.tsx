@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
-import type { ProfileRecord } from '../../api/answers';
-import { useConsent } from '../useConsent';
+import type { ProfileRecord } from '@/core/api/answers';
+import { useConsent } from '@/core/login/useConsent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SignInPage } from './SignInPage';
 
@@ -13,7 +13,11 @@ const APP_DATA = {
   privacyPolicyURL: 'https://example.ac.uk/privacy',
   termsAndConditionsURL: 'javascript:alert(1)',
 };
-const profile = (id: number, name: string, authTypeName = 'Anonymous'): ProfileRecord => ({ id, name, authType: { authTypeName } });
+const profile = (id: number, name: string, authTypeName = 'Anonymous'): ProfileRecord => ({
+  id,
+  name,
+  authType: { authTypeName },
+});
 
 const highlighted = () => screen.getByTestId('consent-row').props.accessibilityState.selected;
 const toggle = () => fireEvent.press(screen.getByLabelText('Privacy Acceptance'));

@@ -1,4 +1,4 @@
-import type { App, NotificationResponseFixture } from './appHarness';
+import type { App, NotificationResponseFixture } from '@/testing/appHarness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -17,7 +17,7 @@ let app: App;
 beforeEach(() => {
   jest.resetModules();
   jest.useFakeTimers();
-  app = (require('./appHarness') as typeof import('./appHarness')).loadApp();
+  app = (require('@/testing/appHarness') as typeof import('@/testing/appHarness')).loadApp();
 });
 
 afterEach(async () => {

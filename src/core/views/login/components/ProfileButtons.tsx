@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage } from '../../../components/icons/CustomImage';
-import type { ProfileRecord } from '../../api/answers';
-import { fontFamily } from '../../constants';
-import { AUTH_TYPE, authTypeOf, titleCase } from '../loginRules';
+import { CustomImage } from '@/components/icons/CustomImage';
+import type { ProfileRecord } from '@/core/api/answers';
+import { fontFamily } from '@/core/constants';
+import { AUTH_TYPE, authTypeOf, titleCase } from '@/core/login/loginRules';
 
 export interface ProfileButtonsProps {
   profiles: ProfileRecord[];

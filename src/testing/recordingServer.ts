@@ -40,7 +40,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   const scripts = new Map<string, ReplyScript>();
   const unscripted: ReplyScript = () => ({ status: 404, body: 'no script' });
   let fallback = unscripted;
-  const asScript = (script: ReplyScript | ScriptedReply): ReplyScript => (typeof script === 'function' ? script : () => script);
+  const asScript = (script: ReplyScript | ScriptedReply): ReplyScript =>
+    typeof script === 'function' ? script : () => script;
   const timers = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((req, res) => {

@@ -1,0 +1,3 @@
+export { Login } from './login/Login';
+export { SessionCheck } from './session/SessionCheck';
+export { RootLayout } from './startup/RootLayout';
