@@ -1,6 +1,1 @@
-import { NotAvailableYet } from '@/shell/NotAvailableYet';
-
-// The alerts screen is not built yet.
-export default function AlertsRoute() {
-  return <NotAvailableYet title="Alerts" sessionCheck />;
-}
+export { AlertsStandIn as default } from '@/shell/standIns';

@@ -1,6 +1,1 @@
-import { NotAvailableYet } from '@/shell/NotAvailableYet';
-
-// The home screen is not built yet.
-export default function HomeRoute() {
-  return <NotAvailableYet title="Home" sessionCheck />;
-}
+export { HomeStandIn as default } from '@/shell/standIns';

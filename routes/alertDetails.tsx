@@ -1,0 +1,1 @@
+export { AlertDetailsStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { ContentStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { FeedDetailsStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { FeedReaderStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { IdCardStandIn as default } from '@/shell/standIns';

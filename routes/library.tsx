@@ -1,0 +1,1 @@
+export { LibraryStandIn as default } from '@/shell/standIns';

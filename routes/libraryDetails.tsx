@@ -1,0 +1,1 @@
+export { LibraryDetailsStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { LibraryListStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { MapsStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { PositionStandIn as default } from '@/shell/standIns';

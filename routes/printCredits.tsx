@@ -1,0 +1,1 @@
+export { PrintCreditsStandIn as default } from '@/shell/standIns';

@@ -1,0 +1,1 @@
+export { ReportProblemStandIn as default } from '@/shell/standIns';

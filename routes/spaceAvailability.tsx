@@ -1,0 +1,1 @@
+export { SpaceAvailabilityStandIn as default } from '@/shell/standIns';

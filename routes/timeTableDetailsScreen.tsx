@@ -1,0 +1,1 @@
+export { TimetableDetailsStandIn as default } from '@/shell/standIns';

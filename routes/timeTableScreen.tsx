@@ -1,0 +1,1 @@
+export { TimetableStandIn as default } from '@/shell/standIns';
