@@ -1,6 +1,7 @@
 export * from './analytics';
 export * from './codes';
 export * from './endpoints';
+export * from './libraryLists';
 export * from './metrics';
 export * from './routes';
 export * from './theme';

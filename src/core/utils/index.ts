@@ -1,5 +1,6 @@
 export * from './dates';
 export * from './links';
+export * from './librarySearch';
 export * from './logger';
 export * from './navigation';
 export * from './values';
