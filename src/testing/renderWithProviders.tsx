@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/toast/ToastHost';
-import { appTheme } from '@/core/constants';
 import { makeStore, type AppStore, type PreloadedRootState } from '@/core/store/store';
+import { appTheme } from '@/core/theme';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -1,31 +1,13 @@
-import { useTheme } from 'react-native-paper';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { STATUS_COLORS, SURFACE_COLORS, resolveBrandColors, type BrandColors as CoreBrandColors } from '@/core/theme';
 
-interface BrandTokens {
-  primary0?: string;
-  secondary0?: string;
-  tertiary0?: string;
-}
+/** The brand colours of the stored app data with the surface and status colours around them. */
+export type BrandColors = CoreBrandColors & typeof SURFACE_COLORS & typeof STATUS_COLORS;
 
-export interface BrandColors {
-  primary: string;
-  secondary: string;
-  tertiary: string;
-}
-
-function filled(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The brand colours: the stored app data first, then the theme's tokens. */
+/** The colours a screen draws with: the stored app data's brand colours first, then the theme's. */
 export function useBrandColors(): BrandColors {
   const appData = useAppSelector((state) => state.general.storedAppData);
-  const { colors } = useTheme();
-  const tokens = colors as typeof colors & BrandTokens;
-  return {
-    primary: filled(appData?.primaryColor) ?? tokens.primary0 ?? colors.primary,
-    secondary: filled(appData?.secondaryColor) ?? tokens.secondary0 ?? colors.secondary,
-    tertiary: filled(appData?.tertiaryColor) ?? tokens.tertiary0 ?? colors.onPrimary,
-  };
+  return useMemo(() => ({ ...SURFACE_COLORS, ...STATUS_COLORS, ...resolveBrandColors(appData) }), [appData]);
 }

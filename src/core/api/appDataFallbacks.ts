@@ -1,5 +1,3 @@
-import { THEME_COLOR_DEFAULTS } from '../constants/theme';
-
 import type { AppDataRecord } from './records';
 
 /**
@@ -31,19 +29,4 @@ export function updatePromptDescription(appData: AppDataRecord | null | undefine
   return nonEmptyText(appData?.updatePromptDescription)
     ? appData.updatePromptDescription
     : `${appName} recommends you to update to the latest version.`;
-}
-
-export interface BrandColors {
-  primaryColor: string;
-  secondaryColor: string;
-  tertiaryColor: string;
-}
-
-/** The three brand colours of the stored app data, each falling back to the theme's own. */
-export function brandColors(appData: AppDataRecord | null | undefined): BrandColors {
-  return {
-    primaryColor: nonEmptyText(appData?.primaryColor) ? appData.primaryColor : THEME_COLOR_DEFAULTS.primary0,
-    secondaryColor: nonEmptyText(appData?.secondaryColor) ? appData.secondaryColor : THEME_COLOR_DEFAULTS.secondary0,
-    tertiaryColor: nonEmptyText(appData?.tertiaryColor) ? appData.tertiaryColor : THEME_COLOR_DEFAULTS.tertiary0,
-  };
 }

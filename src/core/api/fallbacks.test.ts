@@ -1,5 +1,4 @@
 import {
-  brandColors,
   isForceUpdate,
   isUpdateFlagOn,
   isUpdateRequested,
@@ -56,21 +55,6 @@ describe('update prompt texts', () => {
   ])('%p', (appData, title, description) => {
     expect(updatePromptTitle(appData)).toBe(title);
     expect(updatePromptDescription(appData, 'OSTRY')).toBe(description);
-  });
-});
-
-describe('brandColors', () => {
-  it('falls back to the theme colours field by field', () => {
-    expect(brandColors(undefined)).toEqual({
-      primaryColor: '#071D49',
-      secondaryColor: '#FFD100',
-      tertiaryColor: '#FFFFFF',
-    });
-    expect(brandColors({ secondaryColor: '#123456', primaryColor: '' })).toEqual({
-      primaryColor: '#071D49',
-      secondaryColor: '#123456',
-      tertiaryColor: '#FFFFFF',
-    });
   });
 });
 

@@ -1,5 +1,7 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
+import { SURFACE_COLORS } from '../theme/palette';
+
 /** Page width for a window width: wide windows (never a phone) use six tenths. */
 export const pageWidthFor = (windowWidth: number): number => (windowWidth > 1530 ? windowWidth * 0.6 : windowWidth);
 
@@ -44,12 +46,12 @@ export const styleConfig = buildStyleConfig(PAGE_WIDTH);
 export const mainContainer: ViewStyle = {
   flex: 1,
   width: PAGE_WIDTH,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: SURFACE_COLORS.surface,
   alignSelf: 'center',
 };
 
 export const commonShadowStyle: ViewStyle = {
-  shadowColor: '#000000',
+  shadowColor: SURFACE_COLORS.shadow,
   shadowOffset: { width: 0, height: 5 },
   shadowOpacity: 0.2,
   shadowRadius: 2,

@@ -1,5 +1,3 @@
-import { MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
-
 /** The six font faces, under the family names the root layout loads them with. */
 export const fontFamily = Object.freeze({
   regular: 'Regular',
@@ -9,46 +7,3 @@ export const fontFamily = Object.freeze({
   semiBoldItalic: 'SemiBoldItalic',
   boldItalic: 'BoldItalic',
 } as const);
-
-export const THEME_COLOR_DEFAULTS = Object.freeze({
-  primary0: '#071D49',
-  secondary0: '#FFD100',
-  tertiary0: '#FFFFFF',
-} as const);
-
-const KIT_FONTS_IN_REGULAR = configureFonts({ config: { fontFamily: fontFamily.regular } });
-
-/**
- * The kit's type scale in the app's faces. A family of one face cannot show
- * the kit's medium weight, so those variants take the semi-bold face.
- */
-const KIT_FONTS = Object.fromEntries(
-  Object.entries(KIT_FONTS_IN_REGULAR).map(([variant, type]) => [
-    variant,
-    Number(type.fontWeight) >= 500 ? { ...type, fontFamily: fontFamily.semiBold } : type,
-  ]),
-) as typeof KIT_FONTS_IN_REGULAR;
-
-/** The kit's default theme plus the brand colour tokens and the app's font faces. */
-export const appTheme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary0: THEME_COLOR_DEFAULTS.primary0 as string,
-    secondary0: THEME_COLOR_DEFAULTS.secondary0 as string,
-    tertiary0: THEME_COLOR_DEFAULTS.tertiary0 as string,
-  },
-  fonts: {
-    ...KIT_FONTS,
-    regular: { fontFamily: fontFamily.regular as string },
-    bold: { fontFamily: fontFamily.bold as string },
-    semiBold: { fontFamily: fontFamily.semiBold as string },
-    italic: { fontFamily: fontFamily.italic as string },
-    semiBoldItalic: { fontFamily: fontFamily.semiBoldItalic as string },
-    boldItalic: { fontFamily: fontFamily.boldItalic as string },
-  },
-};
-
-export type AppTheme = typeof appTheme;
-
-export const useAppTheme = () => useTheme<AppTheme>();

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppConfigRecord, AppDataRecord } from '../api/records';
+import { BUILT_IN_FRAME_COLORS } from '../theme/palette';
 
 import type { StoredDateTime } from './types';
 
@@ -29,17 +30,7 @@ export interface GeneralState {
 
 // The app data before the platform has answered, and again after sign-out.
 export const BUILT_IN_APP_DATA: Readonly<AppDataRecord> = Object.freeze({
-  primaryColor: '#071D49',
-  secondaryColor: '#FFD100',
-  tertiaryColor: '#FFFFFF',
-  headerBarBgColor: '#FFD100',
-  headerBarTextColor: '#071D49',
-  bottomTabBgColor: '#071D49',
-  bottomTabIconColor: '#FFFFFF',
-  bottomTabActiveIconColor: '#FFD100',
-  bottomTabTextColor: '#FFFFFF',
-  bottomTabActiveTextColor: '#FFFFFF',
-  profileButtonBgColor: '#FFD100',
+  ...BUILT_IN_FRAME_COLORS,
   updatePromptButton: 'Update',
   updatePromptLaterButton: 'Later',
 });

@@ -12,7 +12,6 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { runCodeLoadWork } from '@/core/startup/codeLoad';
 import { APP_FONTS } from '@/core/startup/fonts';
 import type { RootNavigator } from '@/core/startup/navigationReady';
-import { themeFromAppData } from '@/core/startup/theme';
 import {
   useNetworkListener,
   useNotificationRouting,
@@ -22,6 +21,7 @@ import {
 } from '@/core/startup/useStartup';
 import { store, storePersister } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
+import { SURFACE_COLORS, themeFromAppData } from '@/core/theme';
 import { CustomStatusBar } from '@/shell/CustomStatusBar';
 import { Navigation } from '@/shell/Navigation';
 
@@ -73,5 +73,5 @@ export function RootLayout() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%', backgroundColor: 'white' },
+  root: { flex: 1, width: '100%', backgroundColor: SURFACE_COLORS.surface },
 });

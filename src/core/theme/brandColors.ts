@@ -1,0 +1,33 @@
+import { THEME_COLOR_DEFAULTS } from './palette';
+
+/** The three theme colours of the stored app data, as it may hold them. */
+export interface BrandColorSource {
+  primaryColor?: unknown;
+  secondaryColor?: unknown;
+  tertiaryColor?: unknown;
+}
+
+export interface BrandColors {
+  /** Headings, text on the surface, filled buttons and full-screen state backgrounds. */
+  primary: string;
+  /** Icons and text on the primary colour. */
+  secondary: string;
+  /** The header's and tab bar's texts and logo tint. */
+  tertiary: string;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The brand colours: each from the stored app data when it sets one, else the theme's own. */
+export function resolveBrandColors(appData: BrandColorSource | null | undefined): BrandColors {
+  return {
+    primary: filled(appData?.primaryColor) ? appData.primaryColor : THEME_COLOR_DEFAULTS.primary0,
+    secondary: filled(appData?.secondaryColor) ? appData.secondaryColor : THEME_COLOR_DEFAULTS.secondary0,
+    tertiary: filled(appData?.tertiaryColor) ? appData.tertiaryColor : THEME_COLOR_DEFAULTS.tertiary0,
+  };
+}
+
+/** A colour a configuration group sets for itself, else the given brand colour. */
+export function configuredColor(value: unknown, brandColor: string): string {
+  return filled(value) ? value : brandColor;
+}

@@ -1,0 +1,64 @@
+// Every colour the app draws with, each written once; the rest of the app names a role.
+const HEX = Object.freeze({
+  navy: '#071D49',
+  gold: '#FFD100',
+  white: '#FFFFFF',
+  black: '#000000',
+  lightGrey: '#D3D3D3',
+  whitesmoke: '#F5F5F5',
+  grey: '#6B6B6B',
+  red: '#B91C1C',
+  darkRed: '#8B0000',
+  lightOrange: '#FFD8A8',
+  green: '#14532D',
+} as const);
+
+/** The theme's own brand colours, used wherever the stored app data sets none. */
+export const THEME_COLOR_DEFAULTS = Object.freeze({
+  primary0: HEX.navy,
+  secondary0: HEX.gold,
+  tertiary0: HEX.white,
+} as const);
+
+/** The page and card colours around the brand colours; they do not follow the app data. */
+export const SURFACE_COLORS = Object.freeze({
+  /** Pages, cards and dialogs. */
+  surface: HEX.white,
+  /** Plain text and glyphs on the surface. */
+  onSurface: HEX.black,
+  /** Secondary text on the surface. */
+  onSurfaceMuted: HEX.grey,
+  /** Thin card borders and dividers. */
+  outline: HEX.lightGrey,
+  /** A disabled item's background. */
+  surfaceDisabled: HEX.whitesmoke,
+  shadow: HEX.black,
+} as const);
+
+/** Colours that carry a meaning of their own: failures, success and due dates. */
+export const STATUS_COLORS = Object.freeze({
+  error: HEX.red,
+  onError: HEX.white,
+  success: HEX.green,
+  onSuccess: HEX.white,
+  /** A "due soon" pill, with text in `onSurface`. */
+  warningSurface: HEX.lightOrange,
+  /** An "overdue" pill, with text in `onDanger`. */
+  danger: HEX.darkRed,
+  onDanger: HEX.white,
+} as const);
+
+/** The built-in app data's colours, in the brand's own colours. */
+export const BUILT_IN_FRAME_COLORS = Object.freeze({
+  primaryColor: THEME_COLOR_DEFAULTS.primary0,
+  secondaryColor: THEME_COLOR_DEFAULTS.secondary0,
+  tertiaryColor: THEME_COLOR_DEFAULTS.tertiary0,
+  headerBarBgColor: THEME_COLOR_DEFAULTS.secondary0,
+  headerBarTextColor: THEME_COLOR_DEFAULTS.primary0,
+  bottomTabBgColor: THEME_COLOR_DEFAULTS.primary0,
+  bottomTabIconColor: THEME_COLOR_DEFAULTS.tertiary0,
+  bottomTabActiveIconColor: THEME_COLOR_DEFAULTS.secondary0,
+  bottomTabTextColor: THEME_COLOR_DEFAULTS.tertiary0,
+  bottomTabActiveTextColor: THEME_COLOR_DEFAULTS.tertiary0,
+  profileButtonBgColor: THEME_COLOR_DEFAULTS.secondary0,
+} as const);
