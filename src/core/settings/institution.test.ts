@@ -61,9 +61,35 @@ describe('readInstitutionSettings', () => {
 
   it.each(HOST_ENV)('refuses a production build whose %s uses http', (name) => {
     expect(failure({ ...productionEnv(), [name]: 'http://plain.uni.example' })).toContain(
-      `${name} must use https in a production build`,
+      `${name} must use https outside a build for this machine`,
     );
   });
+
+  // Whatever OSTRY_ENV says, a build that reaches beyond this machine gets no local default or key.
+  it.each([
+    ['one real host, OSTRY_ENV unset', { OSTRY_PLATFORM_HOST: 'https://platform.uni.example' }],
+    ['one real host, OSTRY_ENV "development"', { OSTRY_ENV: 'development', OSTRY_GRAPH_HOST: 'https://graph.example' }],
+    ['every host real, keys left out', { ...productionEnv(), OSTRY_ENV: '', OSTRY_PLATFORM_API_KEY: '' }],
+  ])('refuses %s', (_label, env) => {
+    expect(failure(env)).toMatch(/is not set/);
+  });
+
+  it.each(['Production', ' PRODUCTION ', 'production'])('reads OSTRY_ENV %j as production', (value) => {
+    expect(failure({ OSTRY_ENV: value })).toContain('OSTRY_TENANT_ID is not set');
+  });
+
+  it('refuses a real host reached over plain http even with every setting given', () => {
+    const env = { ...productionEnv(), OSTRY_ENV: '', OSTRY_IDCARD_HOST: 'http://idcard.uni.example' };
+    expect(failure(env)).toContain('OSTRY_IDCARD_HOST must use https outside a build for this machine');
+  });
+
+  it.each(['http://127.0.0.1:4000', 'http://localhost:8787', 'http://[::1]:9000'])(
+    'lets a build for this machine at %s lean on the local defaults',
+    (host) => {
+      const settings = readInstitutionSettings({ OSTRY_PLATFORM_HOST: host, OSTRY_LOGIN_HOST: host }).public;
+      expect(settings).toEqual({ ...LOCAL_DEFAULTS, platformHost: host, loginHost: host });
+    },
+  );
 
   it.each([
     ['a path', 'https://h.uni.example/client'],

@@ -1,5 +1,6 @@
 // Institution settings and keys, read from the environment when the app is
-// built. Unset values point at the local development platform.
+// built. Unset values point at the local development platform, for a build whose hosts are all
+// on this machine.
 
 export interface InstitutionSettings {
   platformHost: string;
@@ -72,22 +73,38 @@ export function isOrigin(value: string): boolean {
   return /^https?:\/\/[^/?#\s]+$/.test(value);
 }
 
+/** A host on this machine: the only kind the local defaults and development keys may go with. */
+export function isLoopbackOrigin(value: string): boolean {
+  if (!isOrigin(value)) return false;
+  const { hostname } = new URL(value);
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * A build whose hosts are all on this machine may lean on the local defaults; any other build (or one
+ * that says it is for production) must name every setting and reach every host over https.
+ */
 export function readInstitutionSettings(env: Env): { public: InstitutionSettings; firebaseConfigFile?: string } {
-  const production = env.OSTRY_ENV === 'production';
   const problems: string[] = [];
-  const settings = { ...LOCAL_DEFAULTS };
+  const supplied: Partial<InstitutionSettings> = {};
   for (const field of Object.keys(SETTING_ENV_NAMES) as (keyof InstitutionSettings)[]) {
-    const name = SETTING_ENV_NAMES[field];
-    const raw = env[name]?.trim();
-    if (raw) settings[field] = raw;
-    else if (production) problems.push(`${name} is not set`);
+    const raw = env[SETTING_ENV_NAMES[field]]?.trim();
+    if (raw) supplied[field] = raw;
+  }
+  const settings: InstitutionSettings = { ...LOCAL_DEFAULTS, ...supplied };
+  const strict =
+    env.OSTRY_ENV?.trim().toLowerCase() === 'production' ||
+    HOST_FIELDS.some((field) => !isLoopbackOrigin(settings[field]));
+  for (const field of Object.keys(SETTING_ENV_NAMES) as (keyof InstitutionSettings)[]) {
+    if (strict && supplied[field] === undefined) problems.push(`${SETTING_ENV_NAMES[field]} is not set`);
   }
   for (const field of HOST_FIELDS) {
     const value = settings[field];
     const name = SETTING_ENV_NAMES[field];
     if (!isOrigin(value))
       problems.push(`${name} must be an origin such as https://host.example (no path, no trailing slash)`);
-    else if (production && !value.startsWith('https://')) problems.push(`${name} must use https in a production build`);
+    else if (strict && !value.startsWith('https://'))
+      problems.push(`${name} must use https outside a build for this machine`);
   }
   if (problems.length) {
     throw new Error(`OSTRY build settings are incomplete:\n  ${problems.join('\n  ')}`);

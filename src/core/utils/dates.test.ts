@@ -111,6 +111,12 @@ const cases: Case[] = [
     (d) => d.formatDate(local(8, 9, 30), d.dateTimeFormatApp.libraryScreenWithTime),
     '08 Mar 24 | 09:30',
   ],
+  // configured patterns in the "DD MMM YYYY" style
+  ['formatDate with DD/MM/YYYY', START, (d) => d.formatDate('2024-03-08T09:30:00', 'DD/MM/YYYY'), '08/03/2024'],
+  ['formatDate with D MMM YY', START, (d) => d.formatDate('2024-03-08T09:30:00', 'D MMM YY'), '8 Mar 24'],
+  ['formatDate on the last of December', START, (d) => d.formatDate('2024-12-30T12:00:00', 'DD.MM.YYYY'), '30.12.2024'],
+  ['formatDate keeps quoted letters', START, (d) => d.formatDate('2024-03-08T09:30:00', "'Due' DD MMM"), 'Due 08 Mar'],
+  ['formatDate with day of the year', START, (d) => d.formatDate('2024-03-08T09:30:00', 'DDD'), '068'],
   ['formatDate of the empty text', START, (d) => d.formatDate('', 'dd/MM/yyyy'), '-'],
   ['formatDate of an unparsable text', START, (d) => d.formatDate('31st of never', 'dd/MM/yyyy'), '-'],
   ['formatDate of nothing', START, (d) => d.formatDate(undefined, 'dd/MM/yyyy'), '-'],

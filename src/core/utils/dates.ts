@@ -43,11 +43,26 @@ export function toDate(value: DateInput): Date {
  */
 export const businessDays = (a: DateInput, b: DateInput): number => differenceInBusinessDays(toDate(a), toDate(b));
 
+/**
+ * Configured patterns are often written with "DD/MM/YYYY"-style day and year letters, which date-fns
+ * reads as day of the year and week-numbering year (and refuses without extra options). Read those
+ * runs as the day of the month and the calendar year; quoted text is left alone.
+ */
+export function readablePattern(pattern: string): string {
+  return pattern.replace(/'(?:[^']|'')*'?|D+|Y+/g, (run) => {
+    if (run.startsWith("'")) return run;
+    if (run[0] === 'D') return run.length <= 2 ? run.toLowerCase() : run;
+    return run.length === 2 || run.length === 4 ? run.toLowerCase() : run;
+  });
+}
+
+const PATTERN_OPTIONS = { useAdditionalDayOfYearTokens: true, useAdditionalWeekYearTokens: true } as const;
+
 export function formatDate(value: DateInput, pattern: string): string {
   const date = toDate(value);
   if (!isValid(date)) return '-';
   try {
-    return format(date, pattern);
+    return format(date, readablePattern(pattern), PATTERN_OPTIONS);
   } catch {
     return '-';
   }
