@@ -22,6 +22,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.zentrova.ostry',
     versionCode: 40,
     softwareKeyboardLayoutMode: 'pan',
+    // Libraries ask for these; the app reads no shared files and draws over no other app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     adaptiveIcon: {
       foregroundImage: './src/assets/android_adaptive_forground.png',
       backgroundImage: './src/assets/android_adaptive_background.png',

@@ -7,6 +7,7 @@ import './journeys/signIn.e2e';
 import './journeys/prompts.e2e';
 import './journeys/session.e2e';
 import './journeys/staticServer.e2e';
+import './journeys/buildSettings.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);

@@ -1,10 +1,10 @@
 // Exports the web build with every host of the build settings pointing at one origin.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { settingsFingerprint } from '../../scripts/settingsFingerprint';
 import { SETTING_ENV_NAMES } from '../../src/core/settings/institution';
 
 export const PROJECT_ROOT = resolve(__dirname, '..', '..');
@@ -26,6 +26,8 @@ export interface WebExportOptions {
   /** Keep host settings the environment already sets (the demo); tests always override them. */
   keepSetHosts?: boolean;
   env?: NodeJS.ProcessEnv;
+  /** The bundler's cache folder; by default one per set of settings. */
+  cacheDir?: string;
 }
 
 /** The build settings that go into the bundle: the app's own settings from the environment. */
@@ -40,18 +42,11 @@ export function buildEnvironment(
 }
 
 /**
- * Metro keys its transform cache on the files, not on the settings that the
- * config puts into the bundle: a cache warmed with other hosts would leak them
- * into this build. Each set of settings gets a cache of its own.
+ * Each set of settings exports with a cache folder of its own, so a run's folder can be removed
+ * after it (the platform's port is new on every run, so no later run could use it).
  */
 export function cacheDirFor(env: NodeJS.ProcessEnv): string {
-  const settings = Object.keys(env)
-    .filter((name) => name.startsWith('OSTRY_') || name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => `${name}=${env[name]}`)
-    .join('\n');
-  const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
-  return join(tmpdir(), `ostry-web-export-${key}`);
+  return join(tmpdir(), `ostry-web-export-${settingsFingerprint(env)}`);
 }
 
 /** Runs `expo export --platform web` into outDir; resolves with the cache folder it used. */
@@ -59,7 +54,7 @@ export async function exportWeb(
   options: WebExportOptions,
 ): Promise<{ outDir: string; cacheDir: string; seconds: number }> {
   const env = buildEnvironment(options);
-  const cacheDir = cacheDirFor(env);
+  const cacheDir = options.cacheDir ?? cacheDirFor(env);
   mkdirSync(cacheDir, { recursive: true });
   const outDir = resolve(options.outDir);
   rmSync(outDir, { recursive: true, force: true });

@@ -1,3 +1,5 @@
+import { mergeableKeys } from '../utils/mergeKeys';
+
 import type { AppConfigRecord } from './records';
 
 type JsonRecord = Record<string, unknown>;
@@ -5,9 +7,6 @@ type JsonRecord = Record<string, unknown>;
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-// A key named "__proto__" in parsed JSON would replace the copy's prototype.
-const UNSAFE_KEYS = new Set(['__proto__']);
 
 function mergeValue(stored: unknown, answer: unknown): unknown {
   if (answer === undefined) return stored;
@@ -20,8 +19,7 @@ function mergeValue(stored: unknown, answer: unknown): unknown {
   }
   if (isRecord(answer)) {
     const merged: JsonRecord = isRecord(stored) ? { ...stored } : {};
-    for (const key of Object.keys(answer)) {
-      if (UNSAFE_KEYS.has(key)) continue;
+    for (const key of mergeableKeys(answer)) {
       merged[key] = mergeValue(merged[key], answer[key]);
     }
     return merged;

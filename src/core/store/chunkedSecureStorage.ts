@@ -3,14 +3,21 @@ import type { SecureStoreBackend } from './types';
 // A secure-store entry reliably holds about 2 KB, the signed-in state more.
 // A value is kept as numbered chunks of one generation plus a small head
 // entry naming that generation, written last, so a write cut short leaves
-// the previous value readable.
+// the previous value readable. The head also names the generation it
+// replaced until that one is gone, so chunks left by a cut-short write or
+// clean-up are removed by the next write.
 
 export const CHUNK_BYTES = 1800;
 
-interface Head {
+interface Generation {
   generation: number;
   chunks: number;
+}
+
+interface Head extends Generation {
   length: number;
+  /** The generation this one replaced, while its chunks may still be stored. */
+  stale?: Generation;
 }
 
 export interface PersistStorage {
@@ -61,7 +68,15 @@ function parseHead(text: string | null): Head | null {
       Number.isSafeInteger(head.chunks) &&
       (head.chunks ?? 0) > 0 &&
       Number.isSafeInteger(head.length);
-    return valid ? (head as Head) : null;
+    if (!valid) return null;
+    const stale = head.stale;
+    const staleValid = stale && Number.isSafeInteger(stale.generation) && Number.isSafeInteger(stale.chunks);
+    return {
+      generation: head.generation!,
+      chunks: head.chunks!,
+      length: head.length!,
+      ...(staleValid ? { stale } : {}),
+    };
   } catch {
     return null;
   }
@@ -85,10 +100,17 @@ export function createChunkedSecureStorage(
     return run;
   }
 
-  async function deleteChunks(base: string, head: Head | null) {
-    if (!head) return;
-    for (let i = 0; i < head.chunks; i += 1) {
-      await backend.deleteItemAsync(chunkKey(base, head.generation, i));
+  async function deleteChunks(base: string, generation: Generation | null | undefined) {
+    if (!generation) return;
+    for (let i = 0; i < generation.chunks; i += 1) {
+      await backend.deleteItemAsync(chunkKey(base, generation.generation, i));
+    }
+  }
+
+  // A write of this generation cut short before its head may have left more chunks than this one has.
+  async function deleteChunksFrom(base: string, generation: number, first: number) {
+    for (let i = first; (await backend.getItemAsync(chunkKey(base, generation, i))) != null; i += 1) {
+      await backend.deleteItemAsync(chunkKey(base, generation, i));
     }
   }
 
@@ -112,12 +134,15 @@ export function createChunkedSecureStorage(
       const base = secureKey(key);
       return serial(base, async () => {
         const previous = parseHead(await backend.getItemAsync(base).catch(() => null));
+        await deleteChunks(base, previous?.stale);
         const generation = previous ? previous.generation + 1 : 0;
         const parts = splitByBytes(value, maxBytes);
         for (let i = 0; i < parts.length; i += 1) {
           await backend.setItemAsync(chunkKey(base, generation, i), parts[i]);
         }
+        await deleteChunksFrom(base, generation, parts.length);
         const head: Head = { generation, chunks: parts.length, length: value.length };
+        if (previous) head.stale = { generation: previous.generation, chunks: previous.chunks };
         await backend.setItemAsync(base, JSON.stringify(head));
         await deleteChunks(base, previous);
       });
@@ -127,6 +152,7 @@ export function createChunkedSecureStorage(
       return serial(base, async () => {
         const previous = parseHead(await backend.getItemAsync(base).catch(() => null));
         await backend.deleteItemAsync(base);
+        await deleteChunks(base, previous?.stale);
         await deleteChunks(base, previous);
       });
     },

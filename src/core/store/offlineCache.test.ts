@@ -64,6 +64,14 @@ describe('offline cache merge', () => {
     expect(mergeOfflineData(stored, payload)).toBe(stored);
   });
 
+  it('does not let a "__proto__" key of an answer reach the prototype', () => {
+    const payload = JSON.parse('{"__proto__": {"polluted": true}, "getLibrarySummary": {"__proto__": {"x": 1}}}');
+    const merged = mergeOfflineData(storedCache(), payload);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(merged.getLibrarySummary)).toBe(Object.prototype);
+    expect((merged as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('the reducer starts from an empty cache and leaves the previous state intact', () => {
     const first = homeReducer(
       initialHomeState,

@@ -1,3 +1,5 @@
+import { mergeableKeys } from '../utils/mergeKeys';
+
 import { isPlainRecord, type JsonRecord } from './types';
 
 // Keys of the offline cache, one per backend answer kept for offline use.
@@ -35,7 +37,8 @@ export interface NamedResult {
 export function mergeOfflineData<T extends JsonRecord>(stored: T, payload: unknown): T {
   if (!isPlainRecord(payload)) return stored;
   const merged: JsonRecord = { ...stored };
-  for (const [key, value] of Object.entries(payload)) {
+  for (const key of mergeableKeys(payload)) {
+    const value = payload[key];
     if (value === undefined) continue;
     const current = merged[key];
     merged[key] = isPlainRecord(current) && isPlainRecord(value) ? mergeOfflineData(current, value) : value;

@@ -17,7 +17,7 @@ function strictSecureStore() {
   const checkKey = (key: string) => {
     if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
   };
-  const backend: SecureStoreBackend & { values: Map<string, string>; failAfter?: number } = {
+  const backend: SecureStoreBackend & { values: Map<string, string>; failAfter?: number; failDeleteAfter?: number } = {
     values,
     async getItemAsync(key) {
       checkKey(key);
@@ -31,6 +31,7 @@ function strictSecureStore() {
     },
     async deleteItemAsync(key) {
       checkKey(key);
+      if (backend.failDeleteAfter !== undefined && backend.failDeleteAfter-- <= 0) throw new Error('Keystore failure');
       values.delete(key);
     },
   };
@@ -241,6 +242,27 @@ describe('chunked secure storage', () => {
 
     await storage.removeItem('persist:auth');
     expect(await storage.getItem('persist:auth')).toBeNull();
+    expect(secure.values.size).toBe(0);
+  });
+});
+
+describe('chunked secure storage after a cut-short write', () => {
+  // Each case cuts one write of a large value short, then writes a small one: only the head and the
+  // small value's chunk may stay behind.
+  it.each([
+    ['while writing the chunks', { failAfter: 2 }],
+    ['while removing the replaced chunks', { failDeleteAfter: 1 }],
+  ])('%s, the next write leaves no chunk of another generation', async (_label, cut) => {
+    const storage = createChunkedSecureStorage(secure);
+    await storage.setItem('auth', 'a'.repeat(9000));
+    Object.assign(secure, cut);
+    await expect(storage.setItem('auth', 'b'.repeat(9000))).rejects.toThrow('Keystore failure');
+    Object.assign(secure, { failAfter: undefined, failDeleteAfter: undefined });
+
+    await storage.setItem('auth', 'small');
+    expect(await storage.getItem('auth')).toBe('small');
+    expect(secure.values.size).toBe(2);
+    await storage.removeItem('auth');
     expect(secure.values.size).toBe(0);
   });
 });
