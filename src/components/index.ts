@@ -1,3 +1,4 @@
+export * from './cards';
 export { useCopyToClipboard, COPY_TOAST_DURATION } from './clipboard/useCopyToClipboard';
 export { CustomImage } from './icons/CustomImage';
 export type { CustomImageProps } from './icons/CustomImage';

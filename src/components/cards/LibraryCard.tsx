@@ -1,0 +1,193 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { commonShadowStyle, fontFamily, styleConfig } from '@/core/constants';
+
+import { CustomImage } from '../icons/CustomImage';
+import { TEXT_SIZE } from '../theme/typography';
+import { useBrandColors } from '../theme/useBrandColors';
+
+import { RightSlot } from './CardIcons';
+import { CardBody } from './RowCard';
+import { CARD_COLORS } from './cardPalette';
+
+export interface LibraryCardProps {
+  id?: unknown;
+  title?: string | null;
+  author?: string;
+  content?: string | null;
+  /** A finished text, shown as it is. */
+  time?: string;
+  isOverdue?: boolean;
+  isDueSoon?: boolean;
+  extraContent?: string;
+  location?: string;
+  /** A glyph name; an empty name leaves the slot empty. */
+  iconRight?: string;
+  /** "Entypo" takes the glyph from that family. */
+  iconType?: string;
+  iconRightLabel?: string;
+  isLoading?: boolean;
+  onPress?: (() => void) | null;
+  iconRightPress?: (() => void) | null;
+}
+
+type Pill = { text: string; fill: string; color: string } | null;
+
+function pillFor(time: string, isDueSoon: boolean, isOverdue: boolean): Pill {
+  if (!time) return null;
+  if (isDueSoon) return { text: 'Due soon', fill: CARD_COLORS.dueSoonFill, color: CARD_COLORS.dueSoonText };
+  if (isOverdue) return { text: 'Overdue', fill: CARD_COLORS.overdueFill, color: CARD_COLORS.overdueText };
+  return null;
+}
+
+/** One loan, request, fee or message of the library lists. */
+export function LibraryCard({
+  title,
+  author = '',
+  content,
+  time = '',
+  isOverdue = false,
+  isDueSoon = false,
+  extraContent = '',
+  location = '',
+  iconRight = 'chevron-right',
+  iconType = '',
+  iconRightLabel,
+  isLoading = false,
+  onPress,
+  iconRightPress,
+}: LibraryCardProps) {
+  const { primary } = useBrandColors();
+  if (!title && !content) return null;
+  const width = styleConfig.innerScreen.libraryListScreen.contentWidth;
+  const line = [styles.small, { width, color: primary }];
+  const pill = pillFor(time, isDueSoon, isOverdue);
+  const family = iconType === 'Entypo' ? 'ent:' : 'mci:';
+
+  return (
+    <Card mode="outlined" style={styles.card} contentStyle={styles.content}>
+      <CardBody style={styles.row}>
+        <TouchableRipple
+          onPress={onPress || undefined}
+          disabled={!onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title || content || undefined}
+          style={styles.main}
+        >
+          <View style={styles.lines}>
+            <Text numberOfLines={2} style={[styles.title, { width, color: primary }]}>
+              {title}
+            </Text>
+            {author ? (
+              <Text numberOfLines={1} style={line}>
+                {author}
+              </Text>
+            ) : null}
+            {content ? (
+              <Text numberOfLines={1} style={line}>
+                {content}
+              </Text>
+            ) : null}
+            {time ? (
+              <View style={styles.timeLine}>
+                <Text style={[styles.small, styles.faded, { color: primary }]}>{time}</Text>
+                {pill ? (
+                  <View style={[styles.pill, { backgroundColor: pill.fill }]}>
+                    <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            {extraContent ? <Text style={[styles.extra, { width, color: primary }]}>{extraContent}</Text> : null}
+            {location ? (
+              <Text numberOfLines={1} style={line}>
+                {location}
+              </Text>
+            ) : null}
+          </View>
+        </TouchableRipple>
+        {isLoading ? (
+          <View style={styles.slot}>
+            <ActivityIndicator size="small" color={primary} accessibilityLabel="Loading" />
+          </View>
+        ) : iconRight ? (
+          <RightSlot area={30} onPress={iconRightPress} label={iconRightLabel ?? iconRight}>
+            <CustomImage url={`${family}${iconRight}`} size={22} color={primary} />
+          </RightSlot>
+        ) : (
+          <View style={styles.slot} />
+        )}
+      </CardBody>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...commonShadowStyle,
+    minHeight: 80,
+    borderRadius: 16,
+    borderColor: CARD_COLORS.border,
+    backgroundColor: CARD_COLORS.surface,
+    marginVertical: 6,
+    marginHorizontal: 10,
+    justifyContent: 'center',
+  },
+  content: {
+    flexGrow: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    paddingRight: 10,
+  },
+  main: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingLeft: 14,
+    borderRadius: 16,
+  },
+  lines: {
+    gap: 2,
+  },
+  title: {
+    fontSize: TEXT_SIZE.sm,
+    fontFamily: fontFamily.semiBold,
+  },
+  small: {
+    fontSize: TEXT_SIZE.xs,
+    fontFamily: fontFamily.regular,
+  },
+  faded: {
+    opacity: 0.5,
+  },
+  extra: {
+    fontSize: TEXT_SIZE.xs,
+    fontFamily: fontFamily.regular,
+    opacity: 0.5,
+  },
+  timeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  pill: {
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  pillText: {
+    fontSize: TEXT_SIZE['2xs'],
+    fontFamily: fontFamily.semiBold,
+  },
+  slot: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

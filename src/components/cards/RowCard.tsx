@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Card, TouchableRipple } from 'react-native-paper';
+
+import { useBrandColors } from '../theme/useBrandColors';
+
+import { DecorativeGlyph } from './CardIcons';
+import { CARD_COLORS } from './cardPalette';
+
+export interface RowCardProps {
+  onPress?: (() => void) | null;
+  iconLeft?: string;
+  borderColor?: string;
+  /** Fixed height, or at least this height when the lines may grow. */
+  height: { height: number } | { minHeight: number };
+  accessibilityLabel?: string;
+  texts: ReactNode;
+  right: ReactNode;
+}
+
+// Card clones its children with layout props of its own; this body ignores them.
+export function CardBody({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
+/** The white outlined card of the alert, map and booking lists: left glyph, texts, right icon. */
+export function RowCard({ onPress, iconLeft, borderColor, height, accessibilityLabel, texts, right }: RowCardProps) {
+  const { primary } = useBrandColors();
+  return (
+    <Card
+      mode="outlined"
+      style={[styles.card, height, { borderColor: borderColor || CARD_COLORS.border }]}
+      contentStyle={styles.content}
+    >
+      <CardBody style={styles.row}>
+        <TouchableRipple
+          onPress={onPress || undefined}
+          disabled={!onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={styles.main}
+        >
+          <View style={styles.mainRow}>
+            {iconLeft ? <DecorativeGlyph name={`mci:${iconLeft}`} size={24} color={primary} /> : null}
+            <View style={styles.texts}>{texts}</View>
+          </View>
+        </TouchableRipple>
+        {right}
+      </CardBody>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: CARD_COLORS.surface,
+    borderRadius: 8,
+    marginVertical: 4,
+    marginHorizontal: 8,
+    justifyContent: 'center',
+  },
+  content: {
+    flexGrow: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    paddingRight: 8,
+  },
+  main: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingLeft: 12,
+  },
+  mainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  texts: {
+    flexShrink: 1,
+    gap: 2,
+  },
+});

@@ -1,0 +1,12 @@
+export { AlertCard } from './AlertCard';
+export type { AlertCardProps } from './AlertCard';
+export { AvatarIcon } from './AvatarIcon';
+export type { AvatarIconProps } from './AvatarIcon';
+export { BookingCard } from './BookingCard';
+export type { BookingCardProps } from './BookingCard';
+export { InfoBlock } from './InfoBlock';
+export type { InfoBlockProps } from './InfoBlock';
+export { LibraryCard } from './LibraryCard';
+export type { LibraryCardProps } from './LibraryCard';
+export { MapCard } from './MapCard';
+export type { MapCardProps } from './MapCard';
