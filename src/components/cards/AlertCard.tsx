@@ -5,7 +5,7 @@ import { fontFamily, styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
 
 import { CustomImage } from '../icons/CustomImage';
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { RightSlot } from './CardIcons';
@@ -73,11 +73,9 @@ export function AlertCard({
 }
 
 const styles = StyleSheet.create({
-  line: {
-    fontSize: TEXT_SIZE.sm,
-  },
+  line: TEXT.small,
   time: {
-    fontSize: TEXT_SIZE.xs,
+    ...TEXT.caption,
     opacity: 0.5,
   },
 });

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { sendAnalyticsEvent } from '@/core/analytics';
-import { ANALYTICS_EVENTS, PAGE_WIDTH, fontFamily } from '@/core/constants';
+import { ANALYTICS_EVENTS, PAGE_WIDTH } from '@/core/constants';
 import { openURL } from '@/core/utils';
 
 import { CustomImage } from '../icons/CustomImage';
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { AvatarIcon } from './AvatarIcon';
@@ -100,19 +100,10 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     gap: 6,
   },
-  title: {
-    fontSize: TEXT_SIZE.xs,
-    fontFamily: fontFamily.semiBold,
-  },
-  content: {
-    fontSize: TEXT_SIZE.xs,
-    fontFamily: fontFamily.regular,
-  },
+  title: TEXT.captionStrong,
+  content: TEXT.caption,
   link: {
     textDecorationLine: 'underline',
   },
-  sub: {
-    fontSize: TEXT_SIZE.md,
-    fontFamily: fontFamily.regular,
-  },
+  sub: TEXT.body,
 });

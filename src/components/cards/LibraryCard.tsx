@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { commonShadowStyle, fontFamily, styleConfig } from '@/core/constants';
+import { commonShadowStyle, styleConfig } from '@/core/constants';
+import { STATUS_COLORS, SURFACE_COLORS } from '@/core/theme';
 
 import { CustomImage } from '../icons/CustomImage';
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { RightSlot } from './CardIcons';
 import { CardBody } from './RowCard';
-import { CARD_COLORS } from './cardPalette';
 
 export interface LibraryCardProps {
   id?: unknown;
@@ -36,8 +36,8 @@ type Pill = { text: string; fill: string; color: string } | null;
 
 function pillFor(time: string, isDueSoon: boolean, isOverdue: boolean): Pill {
   if (!time) return null;
-  if (isDueSoon) return { text: 'Due soon', fill: CARD_COLORS.dueSoonFill, color: CARD_COLORS.dueSoonText };
-  if (isOverdue) return { text: 'Overdue', fill: CARD_COLORS.overdueFill, color: CARD_COLORS.overdueText };
+  if (isDueSoon) return { text: 'Due soon', fill: STATUS_COLORS.warningSurface, color: SURFACE_COLORS.onSurface };
+  if (isOverdue) return { text: 'Overdue', fill: STATUS_COLORS.danger, color: STATUS_COLORS.onDanger };
   return null;
 }
 
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     ...commonShadowStyle,
     minHeight: 80,
     borderRadius: 16,
-    borderColor: CARD_COLORS.border,
-    backgroundColor: CARD_COLORS.surface,
+    borderColor: SURFACE_COLORS.outline,
+    backgroundColor: SURFACE_COLORS.surface,
     marginVertical: 6,
     marginHorizontal: 10,
     justifyContent: 'center',
@@ -154,20 +154,13 @@ const styles = StyleSheet.create({
   lines: {
     gap: 2,
   },
-  title: {
-    fontSize: TEXT_SIZE.sm,
-    fontFamily: fontFamily.semiBold,
-  },
-  small: {
-    fontSize: TEXT_SIZE.xs,
-    fontFamily: fontFamily.regular,
-  },
+  title: TEXT.label,
+  small: TEXT.caption,
   faded: {
     opacity: 0.5,
   },
   extra: {
-    fontSize: TEXT_SIZE.xs,
-    fontFamily: fontFamily.regular,
+    ...TEXT.caption,
     opacity: 0.5,
   },
   timeLine: {
@@ -180,10 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  pillText: {
-    fontSize: TEXT_SIZE['2xs'],
-    fontFamily: fontFamily.semiBold,
-  },
+  pillText: TEXT.tiny,
   slot: {
     width: 30,
     height: 30,

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily, styleConfig } from '@/core/constants';
+import { styleConfig } from '@/core/constants';
+import { SURFACE_COLORS } from '@/core/theme';
 import { formatEventTimeToNow } from '@/core/utils';
 
 import { CustomImage } from '../icons/CustomImage';
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { RightSlot } from './CardIcons';
 import { RowCard } from './RowCard';
-import { CARD_COLORS } from './cardPalette';
 
 export interface MapCardProps {
   id?: unknown;
@@ -65,17 +65,10 @@ export function MapCard({
 
 /** The texts of the map and booking cards. */
 export const cardText = StyleSheet.create({
-  title: {
-    fontSize: TEXT_SIZE.sm,
-    fontFamily: fontFamily.semiBold,
-  },
-  content: {
-    fontSize: TEXT_SIZE.sm,
-    fontFamily: fontFamily.regular,
-  },
+  title: TEXT.label,
+  content: TEXT.small,
   time: {
-    fontSize: TEXT_SIZE.xs,
-    fontFamily: fontFamily.regular,
-    color: CARD_COLORS.greyText,
+    ...TEXT.caption,
+    color: SURFACE_COLORS.onSurfaceMuted,
   },
 });

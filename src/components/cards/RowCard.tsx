@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
+import { SURFACE_COLORS } from '@/core/theme';
+
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { DecorativeGlyph } from './CardIcons';
-import { CARD_COLORS } from './cardPalette';
 
 export interface RowCardProps {
   onPress?: (() => void) | null;
@@ -29,7 +30,7 @@ export function RowCard({ onPress, iconLeft, borderColor, height, accessibilityL
   return (
     <Card
       mode="outlined"
-      style={[styles.card, height, { borderColor: borderColor || CARD_COLORS.border }]}
+      style={[styles.card, height, { borderColor: borderColor || SURFACE_COLORS.outline }]}
       contentStyle={styles.content}
     >
       <CardBody style={styles.row}>
@@ -53,7 +54,7 @@ export function RowCard({ onPress, iconLeft, borderColor, height, accessibilityL
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: CARD_COLORS.surface,
+    backgroundColor: SURFACE_COLORS.surface,
     borderRadius: 8,
     marginVertical: 4,
     marginHorizontal: 8,
