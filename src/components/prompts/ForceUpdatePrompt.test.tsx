@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
-import type { AppDataRecord } from '@/core/api/records';
+import type { AppDataRecord } from '@/core/api';
 import { dialogAnswerLabels } from '@/testing/dialogs';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,4 +1,4 @@
-import type { AppDataRecord } from './records';
+import type { AppDataRecord } from './appDataTypes';
 
 /**
  * The app data's update flags are on when present and not false, 0 or empty

@@ -2,7 +2,7 @@ import { addDays, subDays } from 'date-fns';
 
 import { checkBoolean, stringToObject } from '../utils';
 
-import type { AppConfigRecord, BottomToolbarConfig } from './records';
+import type { AppConfigRecord, BottomToolbarConfig } from './appDataTypes';
 
 const DEFAULT_DAYS_IN_PAST = 28;
 const DEFAULT_DAYS_IN_FUTURE = 56;

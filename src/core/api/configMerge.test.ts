@@ -1,5 +1,5 @@
+import type { AppConfigRecord } from './appDataTypes';
 import { mergeAppConfig } from './configMerge';
-import type { AppConfigRecord } from './records';
 
 const stored: AppConfigRecord = {
   animationEnabled: true,

@@ -1,6 +1,6 @@
 import { mergeableKeys } from '../utils/mergeKeys';
 
-import type { AppConfigRecord } from './records';
+import type { AppConfigRecord } from './appDataTypes';
 
 type JsonRecord = Record<string, unknown>;
 

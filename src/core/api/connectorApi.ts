@@ -10,20 +10,25 @@ import {
   CUSTOMER_ID,
 } from '../constants';
 
+import { apiSlice } from './apiSlice';
+import { isConfigUrlExist } from './connectorBase';
 import type {
+  CancelRequestsRequest,
   ConnectorRequestContext,
+  EventsRequest,
   FeedRecord,
+  FeedRequest,
   IDCardDetails,
+  IdCardRequest,
   LibraryFeesAnswer,
   LibraryLoansAnswer,
   LibraryRequestsAnswer,
   LibrarySummaryAnswer,
   PrintCreditsAnswer,
+  RenewLoansRequest,
   SpaceSite,
   TimetableEvent,
-} from './answers';
-import { apiSlice } from './apiSlice';
-import { isConfigUrlExist } from './connectorBase';
+} from './connectorTypes';
 import { ConnectorHeaders, TimetableHeaders, type HttpMethod, type RequestDescription } from './headers';
 
 const q = encodeURIComponent;
@@ -59,28 +64,6 @@ function connectorWrite(
 
 /** One id, or several ids for "all", as the one comma-joined text the library takes. */
 const joinIds = (ids: string | number | (string | number)[]) => (Array.isArray(ids) ? ids.join(',') : String(ids));
-
-export interface EventsRequest extends ConnectorRequestContext {
-  /** "dd-MM-yyyy" */
-  startDate: string;
-  /** "dd-MM-yyyy" */
-  endDate: string;
-}
-
-export interface RenewLoansRequest extends ConnectorRequestContext {
-  loanIds: string | number | (string | number)[];
-}
-
-export interface CancelRequestsRequest extends ConnectorRequestContext {
-  requestIds: string | number | (string | number)[];
-}
-
-export interface FeedRequest extends ConnectorRequestContext {
-  feedLinkCode: string;
-}
-
-/** The ID card has no configured base: the token alone, or the token with a platform token. */
-export type IdCardRequest = string | Pick<ConnectorRequestContext, 'accessToken' | 'xZvAuthorization'>;
 
 export const connectorApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({

@@ -1,9 +1,8 @@
 import { API_ENDPOINTS } from '../constants';
 
-import type { EmailCountAnswer } from './answers';
 import { apiSlice } from './apiSlice';
+import type { DirectoryUserRecord, EmailCountAnswer } from './directoryTypes';
 import { DirectoryHeaders, type RequestDescription } from './headers';
-import type { DirectoryUserRecord } from './records';
 
 const directoryGet = (url: string, accessToken: string): RequestDescription => ({
   url,

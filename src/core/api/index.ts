@@ -1,6 +1,8 @@
-// What screens use of the request layer: the endpoints' hooks, the records and answers, and the helpers.
-export * from './answers';
-export * from './records';
+// What screens use of the request layer: the endpoints' hooks, each backend's records and answers, and the helpers.
+export * from './platformTypes';
+export * from './appDataTypes';
+export * from './connectorTypes';
+export * from './directoryTypes';
 export * from './platformApi';
 export * from './connectorApi';
 export * from './directoryApi';
@@ -10,3 +12,5 @@ export { isConfigUrlExist } from './connectorBase';
 export { refetchQuery } from './refetch';
 export type { RefetchResult } from './refetch';
 export { apiSlice } from './apiSlice';
+export { normaliseRequestError, readRequestResult } from './requestError';
+export type { RequestError, RequestFailureKind, RequestOutcome } from './requestError';

@@ -1,10 +1,17 @@
 import { API_ENDPOINTS, APP_ID, CUSTOMER_ID } from '../constants';
 
+import { apiSlice } from './apiSlice';
+import type { AppConfigRecord, AppDataRecord } from './appDataTypes';
+import { getHeaders, postHeaders, type RequestDescription } from './headers';
 import type {
   AlertRecord,
+  CampusMap,
+  ContentRecord,
   BannerRecord,
   FeedbackPayload,
   LogoutRequest,
+  MapPosition,
+  MapTag,
   NotificationUpdatePayload,
   PlatformWriteContext,
   ProfilesAnswer,
@@ -15,10 +22,7 @@ import type {
   UserRegistrationPayload,
   UserRegistrationResult,
   UserRequestContext,
-} from './answers';
-import { apiSlice } from './apiSlice';
-import { getHeaders, postHeaders, type RequestDescription } from './headers';
-import type { AppConfigRecord, AppDataRecord, CampusMap, ContentRecord, MapPosition, MapTag } from './records';
+} from './platformTypes';
 
 type ReadAddress = (userId?: UserId, email?: string) => string;
 

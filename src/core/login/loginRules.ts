@@ -1,6 +1,12 @@
 import type { DeviceInfo } from '../analytics';
-import type { ProfileRecord, RolesPayload, UserRegistrationPayload, UserRegistrationResult } from '../api/answers';
-import type { AppDataRecord, DirectoryUserRecord } from '../api/records';
+import type { AppDataRecord } from '../api/appDataTypes';
+import type { DirectoryUserRecord } from '../api/directoryTypes';
+import type {
+  ProfileRecord,
+  RolesPayload,
+  UserRegistrationPayload,
+  UserRegistrationResult,
+} from '../api/platformTypes';
 import { APP_ID, CUSTOMER_ID } from '../constants';
 import type { UserData } from '../store/authSlice';
 

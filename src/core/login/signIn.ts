@@ -1,9 +1,9 @@
 import { getDeviceInfo, logHLId, logUserId, logUserProfileAsync, sendAnalyticsEvent } from '../analytics';
-import type { ProfileRecord, UserRegistrationPayload, UserRegistrationResult } from '../api/answers';
 import { mergeAppConfig } from '../api/configMerge';
 import { directoryApi } from '../api/directoryApi';
+import type { DirectoryUserRecord } from '../api/directoryTypes';
 import { platformApi } from '../api/platformApi';
-import type { DirectoryUserRecord } from '../api/records';
+import type { ProfileRecord, UserRegistrationPayload, UserRegistrationResult } from '../api/platformTypes';
 import { ANALYTICS_EVENTS, APP_ROUTE, SECURE_STORE_KEYS } from '../constants';
 import { getPushToken } from '../push';
 import type { SignOutStore } from '../session/signOut';

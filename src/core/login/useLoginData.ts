@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import type { ProfileRecord } from '../api/answers';
 import { isUpdateRequested } from '../api/appDataFallbacks';
 import { platformApi, useGetAppDataQuery, useGetProfilesQuery } from '../api/platformApi';
+import type { ProfileRecord } from '../api/platformTypes';
 import { refetchQuery } from '../api/refetch';
 import { setAppData, setUpdateAvailable } from '../store/generalSlice';
 import { useAppDispatch } from '../store/hooks';

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { isUpdateRequested } from '../api/appDataFallbacks';
 import { platformApi } from '../api/platformApi';
 import { refetchQuery } from '../api/refetch';
+import { readRequestResult } from '../api/requestError';
 import { setUpdateAvailable } from '../store/generalSlice';
 
 import type { SignOutStore } from './signOut';
@@ -23,8 +24,9 @@ export async function checkForUpdate({ dispatch, getState }: SignOutStore): Prom
     accessToken: auth.accessToken,
     xZvAuthorization: auth.userData.xZvAuthorization,
   });
-  if (result.isError || result.error || !result.isSuccess) return;
-  dispatch(setUpdateAvailable(isUpdateRequested(result.data)));
+  const outcome = readRequestResult(result);
+  if (!outcome.ok) return;
+  dispatch(setUpdateAvailable(isUpdateRequested(outcome.data)));
 }
 
 /** Listens to app-state changes; each return to the foreground runs one check after the delay. Returns the stop function. */

@@ -1,5 +1,5 @@
-import type { LogoutRequest } from '../api/answers';
 import { platformApi } from '../api/platformApi';
+import type { LogoutRequest } from '../api/platformTypes';
 import { APP_ROUTE, SECURE_STORE_KEYS } from '../constants';
 import { clearfromStorege, secureSave } from '../storage';
 import { setSessionExpired, setTokenStatus } from '../store/generalSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppConfigRecord, AppDataRecord } from '../api/records';
+import type { AppConfigRecord, AppDataRecord } from '../api/appDataTypes';
 import { BUILT_IN_FRAME_COLORS } from '../theme/palette';
 
 import type { StoredDateTime } from './types';

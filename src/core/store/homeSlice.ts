@@ -1,6 +1,6 @@
 import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord } from '../api/records';
+import type { ContentRecord } from '../api/platformTypes';
 
 import { mergeOfflineData, type OfflineData } from './offlineCache';
 import type { JsonRecord } from './types';

@@ -17,3 +17,15 @@ export function stringToObject(text: string): Record<string, string> {
   if (!match) throw new Error('Invalid input format');
   return { [match[1]]: match[2] };
 }
+
+/** A text with at least one character. */
+export const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The value when it is a text with at least one character, else the fallback. */
+export function nonEmptyTextOr<F>(value: unknown, fallback: F): string | F {
+  return isNonEmptyText(value) ? value : fallback;
+}
+
+/** A plain record (not null, not a list), as answers and stored shapes are read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -9,7 +9,7 @@ import { InitializationError } from '@/components/states/InitializationError';
 import { NetworkDisconnect } from '@/components/states/NetworkDisconnect';
 import { useBrandColors } from '@/components/theme/useBrandColors';
 import { toastAlert } from '@/components/toast/toastAlert';
-import type { ProfileRecord } from '@/core/api/answers';
+import type { ProfileRecord } from '@/core/api';
 import { loginView } from '@/core/login/loginRules';
 import { signInWithProfile } from '@/core/login/signIn';
 import { useBrowserSignIn } from '@/core/login/useBrowserSignIn';

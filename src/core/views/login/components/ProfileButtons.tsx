@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { Text } from 'react-native-paper';
 
 import { CustomImage } from '@/components/icons/CustomImage';
-import type { ProfileRecord } from '@/core/api/answers';
+import type { ProfileRecord } from '@/core/api';
 import { fontFamily } from '@/core/constants';
 import { AUTH_TYPE, authTypeOf, titleCase } from '@/core/login/loginRules';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import type { ProfileRecord } from '@/core/api/answers';
+import type { ProfileRecord } from '@/core/api';
 import { useConsent } from '@/core/login/useConsent';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrandColors } from '@/components/theme/useBrandColors';
-import type { ProfileRecord } from '@/core/api/answers';
-import type { AppDataRecord } from '@/core/api/records';
+import type { AppDataRecord, ProfileRecord } from '@/core/api';
 import { fontFamily, styleConfig } from '@/core/constants';
 import type { Consent } from '@/core/login/useConsent';
 

@@ -1,24 +1,6 @@
-// What the endpoints take and answer, beyond the shared records. The answer
-// shapes list the fields the app reads; servers may send more.
-import type { DirectoryUserRecord, LibrarySummary } from './records';
-
-export type UserId = number | string;
-
-/** Arguments of a platform read. */
-export interface UserRequestContext {
-  userEmail?: string;
-  userId?: UserId;
-  accessToken?: string;
-  xZvAuthorization?: string;
-}
-
-/** Arguments of a platform write. */
-export interface PlatformWriteContext<Payload> {
-  payload: Payload;
-  userId?: UserId;
-  accessToken?: string;
-  xZvAuthorization?: string;
-}
+// What the connectors (timetable, library, print credits, feeds, ID card,
+// space availability) take and answer. The answer shapes list the fields the
+// app reads; servers may send more.
 
 /** Arguments of a connector request; `configUrl` is the configured base, if any. */
 export interface ConnectorRequestContext {
@@ -27,116 +9,27 @@ export interface ConnectorRequestContext {
   configUrl?: string;
 }
 
-export interface ProfileRecord {
-  id?: number | string;
-  name?: string;
-  authType?: { authTypeName?: string; [field: string]: unknown };
-  [field: string]: unknown;
+export interface EventsRequest extends ConnectorRequestContext {
+  /** "dd-MM-yyyy" */
+  startDate: string;
+  /** "dd-MM-yyyy" */
+  endDate: string;
 }
 
-export interface ProfilesAnswer {
-  profiles?: ProfileRecord[];
+export interface RenewLoansRequest extends ConnectorRequestContext {
+  loanIds: string | number | (string | number)[];
 }
 
-export interface UserRegistrationPayload extends DirectoryUserRecord {
-  deviceManufacturer?: string;
-  deviceModelName?: string;
-  deviceOsName?: string;
-  deviceOsVersion?: string;
-  mail?: string;
-  profile?: string;
-  profileId?: number | string;
-  pushToken?: string;
-  type?: 'AUTHENTICATED' | 'ANONYMOUS' | string;
+export interface CancelRequestsRequest extends ConnectorRequestContext {
+  requestIds: string | number | (string | number)[];
 }
 
-export interface UserRegistrationResult {
-  id?: UserId;
-  xZvAuthorization?: string;
-  email?: string;
-  [field: string]: unknown;
+export interface FeedRequest extends ConnectorRequestContext {
+  feedLinkCode: string;
 }
 
-export interface RolesPayload {
-  userId?: UserId;
-  userMail?: string;
-  userPrincipalName?: string;
-  alternativeRolesId?: string;
-  roles: string[];
-  customerId?: string;
-  appId?: string;
-}
-
-export interface RoleGroupsResult {
-  status?: number;
-  data?: Record<string, string[]>;
-}
-
-export interface AlertRecord {
-  id?: number;
-  title?: string;
-  body?: string;
-  sendDateTime?: string;
-  userRead?: boolean;
-  userDeleted?: boolean;
-  [field: string]: unknown;
-}
-
-/** Body of an alert update; the request adds the flag it sets and the ids. */
-export interface NotificationUpdatePayload {
-  notificationId?: number;
-  email?: string;
-  read?: boolean;
-  deleted?: boolean;
-  [field: string]: unknown;
-}
-
-export interface BannerRecord {
-  bannerId?: unknown;
-  bannerName?: string;
-  imageURL?: string;
-  backgroundColor?: string;
-  redirectUrl?: string;
-  bannerDisplayText?: string;
-  showText?: boolean;
-  [field: string]: unknown;
-}
-
-export interface TileRecord {
-  id?: number;
-  type?: string;
-  label?: string;
-  url?: string;
-  imageUrl?: string;
-  [field: string]: unknown;
-}
-
-export interface WidgetEntry {
-  widget?: { name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface FeedbackPayload {
-  deviceManufacturer?: string;
-  deviceModelName?: string;
-  deviceOsName?: string;
-  deviceOsVersion?: string;
-  profile?: string;
-  userMail?: string;
-  category?: string;
-  description?: string;
-  type?: string;
-  applicationVersion?: string;
-  [field: string]: unknown;
-}
-
-export interface LogoutRequest {
-  userEmail?: string;
-  userId?: UserId;
-  pushToken?: string;
-  accessToken?: string;
-  xZvAuthorization?: string;
-}
+/** The ID card has no configured base: the token alone, or the token with a platform token. */
+export type IdCardRequest = string | Pick<ConnectorRequestContext, 'accessToken' | 'xZvAuthorization'>;
 
 export interface EventRoom {
   room?: string;
@@ -168,6 +61,19 @@ export interface TimetableEvent {
   recordingURLText?: string;
   lecturers?: { name?: string }[];
   rooms?: EventRoom[];
+  [field: string]: unknown;
+}
+
+export interface LibrarySummary {
+  loans?: number;
+  feeCount?: number;
+  requests?: number;
+  blocks?: number;
+  notes?: number;
+  barcode?: string;
+  barcodeImage?: string;
+  userBlocks?: unknown[];
+  userNotes?: unknown[];
   [field: string]: unknown;
 }
 
@@ -272,8 +178,4 @@ export interface SpaceSite {
   name?: string;
   zones?: unknown[];
   [field: string]: unknown;
-}
-
-export interface EmailCountAnswer {
-  unreadItemCount?: number;
 }

@@ -1,5 +1,5 @@
-// Backend records read by more than one part of the app. Every field may be
-// missing from an answer, so every field is optional.
+// The platform's app data and configuration records, which the store keeps and
+// most screens read. Every field may be missing, so every field is optional.
 
 /** A configuration switch: on only for "1" or 1 (see `checkBoolean`). */
 export type ConfigSwitch = string | number | boolean | null;
@@ -171,58 +171,4 @@ export interface AppConfigRecord {
   timetableWidget?: TimetableWidgetConfig;
   timetableData?: TimetableDataConfig;
   [field: string]: unknown;
-}
-
-/** The directory's "me" record; the sign-in spreads all of it into the registration. */
-export interface DirectoryUserRecord {
-  id?: string;
-  displayName?: string;
-  givenName?: string;
-  surname?: string;
-  mail?: string;
-  userPrincipalName?: string;
-  onPremisesSamAccountName?: string;
-  onPremisesExtensionAttributes?: { extensionAttribute3?: string; [attribute: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface ContentRecord {
-  id?: number;
-  name?: string;
-  data?: string;
-  linkCode?: string;
-  tileIds?: number[];
-  jsEnabled?: boolean;
-}
-
-export interface LibrarySummary {
-  loans?: number;
-  feeCount?: number;
-  requests?: number;
-  blocks?: number;
-  notes?: number;
-  barcode?: string;
-  barcodeImage?: string;
-  userBlocks?: unknown[];
-  userNotes?: unknown[];
-  [field: string]: unknown;
-}
-
-export interface CampusMap {
-  id?: number;
-  name?: string;
-  linkCode?: string;
-}
-
-export type MapTag = CampusMap;
-
-export interface MapPosition {
-  id?: number;
-  name?: string;
-  description?: string;
-  latitude?: number;
-  longitude?: number;
-  linkCode?: string;
-  tagLinkCodes?: string[];
-  mapLinkCodes?: string[];
 }
