@@ -60,6 +60,24 @@ describe('header look', () => {
   });
 });
 
+describe('without the app data colours', () => {
+  it.each([
+    ['no app data', undefined],
+    ['empty colours', { primaryColor: '', secondaryColor: '', tertiaryColor: '' }],
+  ])("the frame takes the theme's brand colours with %s", (_, brand) => {
+    expect(headerLook(brand, undefined)).toEqual({
+      backgroundColor: '#071D49',
+      textColor: '#FFFFFF',
+      logoTint: '#FFFFFF',
+      logoUrl: undefined,
+    });
+    expect(headerLook(brand, { backgroundImageEnabled: '1', backgroundImageUrl: 'https://x/bg.png' }).shade).toBe(
+      'rgba(7, 29, 73, 0)',
+    );
+    expect(tabBarColours(brand, undefined)).toEqual({ background: '#071D49', active: '#FFD100', inactive: '#FFFFFF' });
+  });
+});
+
 describe('tab bar', () => {
   it('falls back to the app data colours', () => {
     expect(tabBarColours(appData, {})).toEqual({ background: '#071D49', active: '#FFD100', inactive: '#FFFFFF' });

@@ -1,20 +1,15 @@
 import { hexToRgba } from '@/core/analytics';
+import { configuredColor, resolveBrandColors, type BrandColorSource } from '@/core/theme';
 import { checkBoolean } from '@/core/utils';
 
 type Group = Record<string, unknown> | null | undefined;
 
-interface BrandData {
-  primaryColor?: unknown;
-  secondaryColor?: unknown;
-  tertiaryColor?: unknown;
+interface BrandData extends BrandColorSource {
   headerText?: unknown;
   headerLogoURL?: unknown;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// A configured colour wins only when it is a colour text; anything else falls back.
-const colour = (value: unknown, fallback: unknown): string | undefined => text(value) ?? text(fallback);
 
 /** The header's text: the route's title, or the app data's header text on the home tab and untitled routes. */
 export function headerTitleText(screenTitle: string | null | undefined, appData: BrandData | null | undefined): string {
@@ -23,46 +18,47 @@ export function headerTitleText(screenTitle: string | null | undefined, appData:
 }
 
 export interface HeaderLook {
+  /** Absent while a background picture fills the header. */
   backgroundColor?: string;
   backgroundImage?: string;
   /** Laid over the background picture; absent without one. */
   shade?: string;
-  textColor?: string;
-  logoTint?: string;
+  textColor: string;
+  logoTint: string;
   logoUrl?: string;
 }
 
 export function headerLook(appData: BrandData | null | undefined, appBar: Group): HeaderLook {
-  const primary = text(appData?.primaryColor);
-  const tertiary = text(appData?.tertiaryColor);
+  const { primary, tertiary } = resolveBrandColors(appData);
   const image = checkBoolean(appBar?.backgroundImageEnabled) ? text(appBar?.backgroundImageUrl) : undefined;
   const look: HeaderLook = {
-    textColor: colour(appBar?.textColor, tertiary),
-    logoTint: colour(appBar?.logoTintColor, tertiary),
+    textColor: configuredColor(appBar?.textColor, tertiary),
+    logoTint: configuredColor(appBar?.logoTintColor, tertiary),
     logoUrl: text(appData?.headerLogoURL),
   };
   if (image) {
     look.backgroundImage = image;
     const opacity = appBar?.appBarOpacity;
     const alpha = typeof opacity === 'number' || text(opacity) ? String(opacity) : '0';
-    look.shade = primary ? hexToRgba(primary, alpha) : undefined;
+    look.shade = hexToRgba(primary, alpha);
   } else {
-    look.backgroundColor = colour(appBar?.appBarBackgroundColor, primary);
+    look.backgroundColor = configuredColor(appBar?.appBarBackgroundColor, primary);
   }
   return look;
 }
 
 export interface TabBarColours {
-  background?: string;
-  active?: string;
-  inactive?: string;
+  background: string;
+  active: string;
+  inactive: string;
 }
 
-export function tabBarColours(appData: BrandData | null | undefined, toolbar: Group): TabBarColours {
+export function tabBarColours(appData: BrandColorSource | null | undefined, toolbar: Group): TabBarColours {
+  const { primary, secondary, tertiary } = resolveBrandColors(appData);
   return {
-    background: colour(toolbar?.backgroundColor, appData?.primaryColor),
-    active: colour(toolbar?.toolbarItemActiveColor, appData?.secondaryColor),
-    inactive: colour(toolbar?.toolbarItemInactiveColor, appData?.tertiaryColor),
+    background: configuredColor(toolbar?.backgroundColor, primary),
+    active: configuredColor(toolbar?.toolbarItemActiveColor, secondary),
+    inactive: configuredColor(toolbar?.toolbarItemInactiveColor, tertiary),
   };
 }
 
