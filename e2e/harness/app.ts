@@ -11,9 +11,8 @@ export const profileButtons = (page: Page): Locator => page.getByRole('button', 
 export const consentToggle = (page: Page): Locator =>
   page.getByRole('button', { name: 'Privacy Acceptance', exact: true });
 
-/** A tab of the tab bar; its accessible name is its icon's glyph followed by its title. */
-export const tabButton = (page: Page, title: string): Locator =>
-  page.getByRole('tab', { name: new RegExp(`\\b${title}$`) });
+/** A tab of the tab bar, named by its title alone (its icon is hidden from accessibility). */
+export const tabButton = (page: Page, title: string): Locator => page.getByRole('tab', { name: title, exact: true });
 
 export const TAB_TITLES = ['Home', 'Details', 'Alerts', 'Settings'];
 

@@ -22,7 +22,8 @@ export function TabBarIcon({ focused, icon, size, title }: TabBarIconProps) {
   const overlay = focused ? tabOverlay(toolbar, PAGE_WIDTH) : null;
 
   return (
-    <View>
+    // The tab is named by its label; the icon and its overlay only decorate it.
+    <View aria-hidden>
       <CustomImage url={icon} size={size} color={focused ? active : inactive} />
       {overlay ? (
         <Image

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { setAuthorized } from '@/core/store/authSlice';
 import { BUILT_IN_APP_DATA, setAppData, setScreenTitle, setUnreadCount } from '@/core/store/generalSlice';
 import { makeStore, type AppStore, type PreloadedRootState } from '@/core/store/store';
+import { spokenName } from '@/testing/spokenName';
 
 import { Navigation } from './Navigation';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -153,6 +154,23 @@ describe('tab bar', () => {
   });
 
   it.each([
+    ['no overlay', {}],
+    ['the overlay on the focused tab', { toolbarItemOverlayEnabled: '1', overlayImageURL: 'https://x/hat.png' }],
+  ])('names each tab by its title alone, with %s', async (_, bottomToolbar) => {
+    renderShell(
+      storeWith({
+        auth: { authorized: true },
+        general: { storedAppData: APP_DATA, storedAppConfig: { bottomToolbar } },
+      }),
+    );
+    // The glyphs draw once their icon font has loaded.
+    await act(async () => {});
+    const tabs = screen.getAllByRole('button');
+    expect(tabs).toHaveLength(4);
+    expect(tabs.map(spokenName)).toEqual(['Home', 'Details', 'Alerts', 'Settings']);
+  });
+
+  it.each([
     [0, null],
     [1, '1'],
     [250, '250'],
@@ -201,13 +219,13 @@ describe('tab icon overlay', () => {
     'draws the overlay on the focused tab with the default turn for the transform %p',
     (overlayTransform) => {
       renderIcon(withToolbar({ ...overlayOn, overlayTransform }), true);
-      const overlay = screen.getByTestId('tab-overlay');
+      const overlay = screen.getByTestId('tab-overlay', { includeHiddenElements: true });
       expect(overlay).toHaveStyle({ transform: [{ rotate: '-25deg' }] });
     },
   );
 
   it('draws no overlay on an unfocused tab', () => {
     renderIcon(withToolbar(overlayOn), false);
-    expect(screen.queryByTestId('tab-overlay')).toBeNull();
+    expect(screen.queryByTestId('tab-overlay', { includeHiddenElements: true })).toBeNull();
   });
 });

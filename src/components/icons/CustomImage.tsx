@@ -26,6 +26,8 @@ export function CustomImage({ url, size, color, disabled, onPress, accessibility
   if (icon) {
     const Glyph = icon.family;
     if (!onPress) {
+      // A glyph drawn as text would otherwise become part of the name of the text beside it.
+      if (!accessibilityLabel) return <Glyph name={icon.glyph} size={size} color={color} aria-hidden />;
       return <Glyph name={icon.glyph} size={size} color={color} accessibilityLabel={accessibilityLabel} />;
     }
     return (
