@@ -4,7 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { IS_DEMO_APP, PAGE_WIDTH, fontFamily } from '@/core/constants';
+import { TEXT } from '@/components/theme/typography';
+import { IS_DEMO_APP, PAGE_WIDTH } from '@/core/constants';
 import { setAccessToken } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontFamily: fontFamily.semiBold, fontSize: 20 },
+  title: { ...TEXT.title, flexShrink: 1 },
   titleAfterBack: { marginLeft: 10 },
   logo: { width: 50, height: 40 },
 });

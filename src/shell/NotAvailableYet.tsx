@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SURFACE_COLORS } from '@/core/theme';
 import { SessionCheck } from '@/core/views';
 
 export interface NotAvailableYetProps {
@@ -22,7 +23,7 @@ export function NotAvailableYet({ title, sessionCheck = false }: NotAvailableYet
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: SURFACE_COLORS.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center' },
 });

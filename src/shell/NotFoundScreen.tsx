@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
-import { fontFamily } from '@/core/constants';
+import { TEXT } from '@/components/theme/typography';
+import { SURFACE_COLORS } from '@/core/theme';
 
 // The identity provider's redirect comes back to this path.
 const AUTH_SEGMENT = 'auth';
@@ -34,6 +35,6 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  text: { fontFamily: fontFamily.bold },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE_COLORS.surface },
+  text: TEXT.bold,
 });

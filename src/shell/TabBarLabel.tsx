@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily } from '@/core/constants';
+import { TEXT } from '@/components/theme/typography';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { tabBarColours } from './frameLook';
@@ -15,5 +15,5 @@ export function TabBarLabel({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFamily.semiBold, fontSize: 12 },
+  label: TEXT.captionStrong,
 });

@@ -1,7 +1,8 @@
 import { Tabs } from 'expo-router';
 
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
-import { APP_ROUTE, APP_SCREEN_TITLE, PAGE_WIDTH, fontFamily } from '@/core/constants';
+import { TEXT } from '@/components/theme/typography';
+import { APP_ROUTE, APP_SCREEN_TITLE, PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { TabBarIcon } from './TabBarIcon';
@@ -46,7 +47,7 @@ export function Layout() {
               <TabBarIcon focused={focused} icon={tab.icon} size={tab.size} title={tab.title} />
             ),
             tabBarBadge: tab.route === APP_ROUTE.ALERTS ? badge : undefined,
-            tabBarBadgeStyle: { fontFamily: fontFamily.bold, transform: [{ translateX: -3 }, { translateY: -5 }] },
+            tabBarBadgeStyle: { ...TEXT.bold, transform: [{ translateX: -3 }, { translateY: -5 }] },
           }}
         />
       ))}

@@ -1,4 +1,5 @@
 import { sendAnalyticsEvent } from '@/core/analytics';
+import { isForceUpdate, updatePromptDescription, updatePromptTitle } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import { appDetails } from '@/core/settings/buildSettings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,18 +13,9 @@ export interface ForceUpdatePromptProps {
   handleAlert: (open: boolean) => void;
 }
 
-// The app data's update switches count as on when present and not false, 0 or empty.
-function isOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 export function ForceUpdatePrompt({ isVisible, handleAlert }: ForceUpdatePromptProps) {
   const appData = useAppSelector((state) => state.general.storedAppData);
-  const forced = isOn(appData?.forceUpdate);
+  const forced = isForceUpdate(appData);
 
   const updateNow = () => {
     // The prompt stays open: coming back from the store it still shows.
@@ -40,11 +32,8 @@ export function ForceUpdatePrompt({ isVisible, handleAlert }: ForceUpdatePromptP
   return (
     <PromptDialog
       isVisible={isVisible}
-      title={textOr(appData?.updatePromptTitle, 'Update Available')}
-      body={textOr(
-        appData?.updatePromptDescription,
-        `${appDetails.appName} recommends you to update to the latest version.`,
-      )}
+      title={updatePromptTitle(appData)}
+      body={updatePromptDescription(appData, appDetails.appName)}
       onCloseRequest={() => handleAlert(false)}
     >
       {forced ? null : <PromptButton label="Later" onPress={updateLater} />}

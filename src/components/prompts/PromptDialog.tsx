@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { SURFACE_COLORS } from '@/core/theme';
+
 import { useBrandColors } from '../theme/useBrandColors';
 
 interface PromptDialogProps {
@@ -70,7 +72,7 @@ export function PromptButton({ label, onPress, filled, kitTextColor }: PromptBut
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: 'white',
+    backgroundColor: SURFACE_COLORS.surface,
   },
   untitledContent: {
     paddingTop: 24,

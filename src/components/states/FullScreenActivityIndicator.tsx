@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { SURFACE_COLORS } from '@/core/theme';
 
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -31,7 +32,7 @@ export function FullScreenActivityIndicator({ appLogo }: FullScreenActivityIndic
 const styles = StyleSheet.create({
   screen: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: SURFACE_COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily } from '@/core/constants';
-
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { StateFrame } from './StateFrame';
@@ -26,13 +24,11 @@ export function NetworkDisconnect({ onPress }: NetworkDisconnectProps) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: TEXT_SIZE['3xl'],
-    fontFamily: fontFamily.semiBold,
+    ...TEXT.display,
     textAlign: 'center',
   },
   line: {
-    fontSize: TEXT_SIZE.md,
-    fontFamily: fontFamily.semiBold,
+    ...TEXT.bodyStrong,
     textAlign: 'center',
   },
 });

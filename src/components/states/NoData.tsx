@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily } from '@/core/constants';
-
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 export interface NoDataProps {
@@ -27,8 +25,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: {
-    fontSize: TEXT_SIZE.sm,
-    fontFamily: fontFamily.semiBold,
+    ...TEXT.label,
     textAlign: 'center',
   },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily } from '@/core/constants';
-
-import { TEXT_SIZE } from '../theme/typography';
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { StateFrame } from './StateFrame';
@@ -26,8 +24,7 @@ export function RenderError({ onPress, content, btnText, icon }: RenderErrorProp
 
 const styles = StyleSheet.create({
   content: {
-    fontSize: TEXT_SIZE.xl,
-    fontFamily: fontFamily.semiBold,
+    ...TEXT.title,
     textAlign: 'center',
   },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamily } from '@/core/constants';
-
+import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { useToasts } from './toastStore';
@@ -60,12 +59,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 14,
+    ...TEXT.label,
     textAlign: 'center',
   },
   description: {
-    fontSize: 13,
+    ...TEXT.small,
     textAlign: 'center',
   },
 });

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { setUpdateAvailable, setUpdateLater } from '../store/generalSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 
 import { watchForeground } from './foregroundCheck';
 import { signOutUser } from './signOut';
 import { useOnlineFlag } from './useOnlineFlag';
+import { useUpdateLater } from './useUpdateLater';
 
 export function useSessionCheck() {
   const dispatch = useAppDispatch();
@@ -27,10 +27,7 @@ export function useSessionCheck() {
     [dispatch, store, router],
   );
 
-  const handleUpdateLater = useCallback(() => {
-    dispatch(setUpdateLater());
-    dispatch(setUpdateAvailable(false));
-  }, [dispatch]);
+  const handleUpdateLater = useUpdateLater();
 
   return {
     appTheme,

@@ -16,8 +16,9 @@ import { useBrowserSignIn } from '@/core/login/useBrowserSignIn';
 import { useConsent } from '@/core/login/useConsent';
 import { useLoginData } from '@/core/login/useLoginData';
 import { useOnlineFlag } from '@/core/session/useOnlineFlag';
-import { setUpdateAvailable, setUpdateLater } from '@/core/store/generalSlice';
+import { useUpdateLater } from '@/core/session/useUpdateLater';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
+import { SURFACE_COLORS } from '@/core/theme';
 
 import { SignInPage } from './components/SignInPage';
 
@@ -53,10 +54,7 @@ export function Login() {
       notifyCancelled: (title) => toastAlert(title),
     });
 
-  const handleUpdateLater = () => {
-    dispatch(setUpdateLater());
-    dispatch(setUpdateAvailable(false));
-  };
+  const handleUpdateLater = useUpdateLater();
 
   const view = loginView({
     signingIn,
@@ -98,6 +96,6 @@ export function Login() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: SURFACE_COLORS.surface,
   },
 });

@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { ForceUpdatePrompt } from '@/components/prompts/ForceUpdatePrompt';
 import { SessionExpiredPrompt } from '@/components/prompts/SessionExpiredPrompt';
+import { TEXT } from '@/components/theme/typography';
 import { useBrandColors } from '@/components/theme/useBrandColors';
-import { fontFamily } from '@/core/constants';
 import { useSessionCheck } from '@/core/session/useSessionCheck';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -38,8 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  stripText: {
-    fontFamily: fontFamily.bold,
-    fontSize: 14,
-  },
+  stripText: TEXT.labelBold,
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
 import { useSplashHidden } from '@/core/startup/splash';
+import { SURFACE_COLORS } from '@/core/theme';
 
 /**
  * The web has no held splash, so the app would be tappable before the
@@ -19,5 +20,13 @@ export function SplashStandIn() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, backgroundColor: 'white' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    backgroundColor: SURFACE_COLORS.surface,
+  },
 });

@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { CustomImage } from '@/components/icons/CustomImage';
+import { TEXT } from '@/components/theme/typography';
 import { hexToRgba } from '@/core/analytics';
-import { fontFamily } from '@/core/constants';
 import { isWebPageAddress } from '@/core/login/loginRules';
 import type { useConsent } from '@/core/login/useConsent';
 import { openURL } from '@/core/utils';
@@ -98,12 +98,9 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   // Small enough for the sentence to stay on one line on a 412-wide phone, highlighted too.
-  text: {
-    fontFamily: fontFamily.regular,
-    fontSize: 12.5,
-  },
+  text: TEXT.caption,
   link: {
-    fontFamily: fontFamily.semiBold,
+    ...TEXT.semiBold,
     textDecorationLine: 'underline',
   },
 });

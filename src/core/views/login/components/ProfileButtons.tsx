@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { Text } from 'react-native-paper';
 
 import { CustomImage } from '@/components/icons/CustomImage';
+import { TEXT } from '@/components/theme/typography';
 import type { ProfileRecord } from '@/core/api';
-import { fontFamily } from '@/core/constants';
 import { AUTH_TYPE, authTypeOf, titleCase } from '@/core/login/loginRules';
 
 export interface ProfileButtonsProps {
@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 16,
+    ...TEXT.bodyStrong,
   },
 });

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { TEXT } from '@/components/theme/typography';
 import { useBrandColors } from '@/components/theme/useBrandColors';
 import type { AppDataRecord, ProfileRecord } from '@/core/api';
-import { fontFamily, styleConfig } from '@/core/constants';
+import { styleConfig } from '@/core/constants';
 import type { Consent } from '@/core/login/useConsent';
+import { SURFACE_COLORS } from '@/core/theme';
 
 import { ConsentRow } from './ConsentRow';
 import { ProfileButtons } from './ProfileButtons';
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: SURFACE_COLORS.surface,
   },
   pictureBox: {
     flex: 1,
@@ -89,9 +91,8 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   text: {
+    ...TEXT.bodyStrong,
     textAlign: 'center',
-    fontFamily: fontFamily.semiBold,
-    fontSize: 16,
     paddingHorizontal: 20,
   },
 });
