@@ -15,10 +15,11 @@ import {
   SimpleLineIcons,
   Zocial,
 } from '@expo/vector-icons';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { spokenName } from '@/testing/spokenName';
 
 import { CustomImage } from './CustomImage';
 import { ICON_FAMILIES, parseIconName } from './iconFamilies';
@@ -101,6 +102,22 @@ describe('CustomImage presses', () => {
     expect(screen.queryByRole('button')).toBeNull();
     await userEvent.press(screen.getByLabelText('Logo'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomImage beside a text', () => {
+  it.each([
+    ['an unlabelled glyph stays out of the name', undefined, 'Sign in'],
+    ['a labelled glyph is part of it', 'Locked', 'Locked Sign in'],
+  ])('%s', async (_, accessibilityLabel, name) => {
+    await renderWithProviders(
+      <View accessible accessibilityRole="button" testID="row">
+        <CustomImage url="mci:lock-outline" size={22} accessibilityLabel={accessibilityLabel} />
+        <Text>Sign in</Text>
+      </View>,
+    );
+    await act(async () => {});
+    expect(spokenName(screen.getByTestId('row'))).toBe(name);
   });
 });
 
