@@ -9,6 +9,7 @@ import {
   type MarkerName,
 } from './fixtures';
 import { header, HttpError, parseJsonObject } from './http';
+import { createLibraryControl, libraryControlRoutes, type LibraryControl } from './libraryControl';
 import { issueTokensFor } from './oidc';
 import type { Fault, LoggedEvent, PlatformState, RecordedRequest, RefreshMode } from './state';
 
@@ -35,7 +36,7 @@ export interface RequestFilter {
 
 type EditableCollection = Collection | 'alerts' | 'contents';
 
-export interface PlatformControl {
+export interface PlatformControl extends LibraryControl {
   /** Fresh fixtures (dates relative to now), no users, tokens, faults or recordings. */
   reset(): void;
   /** Changes a publish marker of the app data (to `value`, or a new time stamp) and returns the new value. */
@@ -237,6 +238,7 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
         pushTokens: [...u.pushTokens],
       })),
     library: (key) => structuredClone(state.campus.libraries[student(key).key]),
+    ...createLibraryControl(state, student),
   };
 }
 
@@ -293,7 +295,7 @@ export function controlRoutes(control: PlatformControl, routeIds: () => string[]
         json(200, {
           post: Object.keys(POST_ACTIONS)
             .map((a) => `/__control/${a}`)
-            .concat('/__control/collections/<name>'),
+            .concat('/__control/collections/<name>', '/__control/library/<student>'),
           get: Object.keys(GET_ACTIONS)
             .map((a) => `/__control/${a}`)
             .concat('/__control/library/<student>'),
@@ -307,6 +309,7 @@ export function controlRoutes(control: PlatformControl, routeIds: () => string[]
       pattern: /^\/__control\/library\/(?<student>[a-z]+)$/,
       handler: (ctx) => json(200, control.library(ctx.params.student)),
     },
+    ...libraryControlRoutes(control),
     {
       id: 'control',
       methods: ['GET'],
