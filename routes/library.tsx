@@ -1,1 +1,1 @@
-export { LibraryStandIn as default } from '@/shell/standIns';
+export { LibraryScreen as default } from '@/library/account/LibraryScreen';

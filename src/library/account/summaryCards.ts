@@ -1,5 +1,5 @@
-import { LIBRARY_LIST, type LibraryListKind } from '@/core/constants';
 import type { LibraryLandingPageConfig, LibrarySummary } from '@/core/api';
+import { LIBRARY_LIST, type LibraryListKind } from '@/core/constants';
 import { checkBoolean, handleNullable } from '@/core/utils';
 
 export interface SummaryCard {

@@ -1,0 +1,88 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBrandColors } from '@/components';
+import type { LibrarySummary } from '@/core/api';
+import { APP_ROUTE, ANALYTICS_EVENTS, libraryListParams } from '@/core/constants';
+import { useAppSelector, type RootState } from '@/core/store/hooks';
+// The views' barrel also loads the root layout and the app's store.
+import { SessionCheck } from '@/core/views/session/SessionCheck';
+
+import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { fetchLibrarySummary } from '../shared/libraryRequests';
+import { useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
+
+import { BarcodeFooter } from './BarcodeFooter';
+import { CatalogueSearch } from './CatalogueSearch';
+import { LastUpdatedLine } from './LastUpdatedLine';
+import { SummaryCardView } from './SummaryCardView';
+import { barcodeFooterOf, catalogueSearchOf } from './landingPage';
+import { summaryCards, type SummaryCard } from './summaryCards';
+
+const storedSummary = (state: RootState) => state.home.offlineData.getLibrarySummary;
+
+/** The library account's entry page: search, the count cards, the barcode and the summary's age. */
+export function LibraryScreen() {
+  const router = useRouter();
+  const access = useStoreAccess();
+  const { surface } = useBrandColors();
+  const page = useAppSelector((state) => state.general.storedAppConfig?.libraryLandingPage);
+  const searchBaseURL = useAppSelector((state) => state.general.storedAppConfig?.libraryWidget?.searchBaseURL);
+  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary) as LibrarySummary | undefined;
+  const lastUpdated = useAppSelector((state) => state.general.libraryLastUpdated);
+
+  const cards = useMemo(() => summaryCards(page, summary), [page, summary]);
+  const search = useMemo(() => catalogueSearchOf(page), [page]);
+  const footer = useMemo(() => barcodeFooterOf(page, summary), [page, summary]);
+
+  const fetchAndUpdateData = useCallback(() => void fetchLibrarySummary(access), [access]);
+  useFetchOnFocus(storedSummary, fetchAndUpdateData);
+
+  const openList = useCallback(
+    (card: SummaryCard) =>
+      router.push({ pathname: `/${APP_ROUTE.LIBRARY_LIST}`, params: { ...libraryListParams(card.kind, card.title) } }),
+    [router],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: surface }]}>
+      <SessionCheck />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {search ? <CatalogueSearch {...search} searchBaseURL={searchBaseURL} /> : null}
+          <View style={styles.grid}>
+            {cards.map((card) => (
+              <SummaryCardView key={card.kind} card={card} onPress={openList} />
+            ))}
+          </View>
+          {footer ? <BarcodeFooter {...footer} /> : null}
+        </ScrollView>
+        <OneShotRefreshButton
+          bottom={32}
+          onRefresh={fetchAndUpdateData}
+          eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH}
+        />
+      </View>
+      <LastUpdatedLine updated={lastUpdated} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  body: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 80,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: 12,
+  },
+});

@@ -1,0 +1,110 @@
+// The library account's requests as the screens make them: each stores what it
+// keeps in the offline cache itself, so a fetch started by a timer still lands
+// after its screen has closed.
+import { connectorApi, type ConnectorRequestContext } from '@/core/api';
+import { setLibraryLastUpdated } from '@/core/store/generalSlice';
+import { setOfflineData } from '@/core/store/homeSlice';
+import type { AppDispatch, RootState } from '@/core/store/hooks';
+import {
+  combinedDataBasedOnEndPoint,
+  updateLibrarySummaryData,
+  type LibrarySummaryCountField,
+  type OfflineDataKey,
+} from '@/core/store/offlineCache';
+
+import { listFailure, type ListFailure } from './listFailure';
+
+export interface StoreAccess {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+/** What a fetch came to: nothing to tell, or the failure the list shows. */
+export type FetchOutcome = { ok: true } | { ok: false; failure: ListFailure };
+
+/** The request context at the moment of the call; the platform token only where the connector takes it. */
+export function libraryContext(state: RootState, withPlatformToken = false): ConnectorRequestContext {
+  const endpoint = state.general.storedAppConfig?.endpoints?.library;
+  return {
+    accessToken: state.auth.accessToken,
+    ...(withPlatformToken ? { xZvAuthorization: state.auth.userData?.xZvAuthorization } : {}),
+    configUrl: typeof endpoint === 'string' ? endpoint : undefined,
+  };
+}
+
+interface Sent<T> {
+  then: Promise<{ data?: T; error?: unknown }>['then'];
+  reset(): void;
+}
+
+// A one-shot mutation: its cache entry goes once the answer is read.
+async function settle<T>(sent: Sent<T>): Promise<{ data?: T; error?: unknown }> {
+  try {
+    return await sent;
+  } finally {
+    sent.reset();
+  }
+}
+
+const store = (dispatch: AppDispatch, endpointName: OfflineDataKey, data: unknown) =>
+  dispatch(setOfflineData(combinedDataBasedOnEndPoint([{ endpointName, data }])));
+
+export async function fetchLibrarySummary({ dispatch, getState }: StoreAccess): Promise<FetchOutcome> {
+  const sent = dispatch(connectorApi.endpoints.getLibrarySummary.initiate(libraryContext(getState(), true)));
+  const result = await settle(sent);
+  if (result.error !== undefined) return { ok: false, failure: listFailure(result.error) };
+  store(dispatch, 'getLibrarySummary', result.data?.data);
+  dispatch(setLibraryLastUpdated(new Date()));
+  return { ok: true };
+}
+
+export type LibraryListName = 'userLibraryLoans' | 'userLibraryRequests' | 'userLibraryFees';
+
+interface ListAnswer {
+  data?: Record<string, unknown>;
+}
+
+const COUNT_FIELD: Record<LibraryListName, LibrarySummaryCountField> = {
+  userLibraryLoans: 'loans',
+  userLibraryRequests: 'requests',
+  userLibraryFees: 'feeCount',
+};
+
+function sendListRequest(
+  list: LibraryListName,
+  dispatch: AppDispatch,
+  context: ConnectorRequestContext,
+): Sent<ListAnswer> {
+  switch (list) {
+    case 'userLibraryLoans':
+      return dispatch(connectorApi.endpoints.getLibraryLoans.initiate(context));
+    case 'userLibraryRequests':
+      return dispatch(connectorApi.endpoints.getLibaryRequests.initiate(context));
+    case 'userLibraryFees':
+      return dispatch(connectorApi.endpoints.getLibaryFees.initiate(context));
+  }
+}
+
+/** Fetches one list, stores it and sets the summary's count from its total (`totalActive` for loans). */
+export async function fetchLibraryList(
+  list: LibraryListName,
+  { dispatch, getState }: StoreAccess,
+): Promise<FetchOutcome> {
+  const result = await settle(sendListRequest(list, dispatch, libraryContext(getState())));
+  if (result.error !== undefined) return { ok: false, failure: listFailure(result.error) };
+  const data = result.data?.data;
+  store(dispatch, list, data);
+  const total = list === 'userLibraryLoans' ? data?.totalActive : data?.total;
+  dispatch(setOfflineData(updateLibrarySummaryData(typeof total === 'number' ? total : 0, COUNT_FIELD[list])));
+  return { ok: true };
+}
+
+/** Sends a renewal; nobody waits for or reads its answer. */
+export function sendRenewal({ dispatch, getState }: StoreAccess, loanIds: string): void {
+  void settle(dispatch(connectorApi.endpoints.renewLoans.initiate({ ...libraryContext(getState()), loanIds })));
+}
+
+/** Sends a cancellation; nobody waits for or reads its answer. */
+export function sendCancellation({ dispatch, getState }: StoreAccess, requestIds: string): void {
+  void settle(dispatch(connectorApi.endpoints.cancelRequests.initiate({ ...libraryContext(getState()), requestIds })));
+}

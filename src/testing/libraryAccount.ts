@@ -1,0 +1,40 @@
+// The local platform for the library screens' tests: a signed-in student whose
+// library connector is the platform, and the store a screen starts from.
+import type { PlatformControl } from '../../devplatform/control';
+import type { RunningPlatform } from '../../devplatform/server';
+import type { PreloadedRootState } from '@/core/store/store';
+
+export interface LibraryTestAccount {
+  platform: RunningPlatform;
+  control: PlatformControl;
+  /** The store of a signed-in student, with the given parts over it. */
+  state(parts?: { general?: PreloadedRootState['general']; offlineData?: Record<string, unknown> }): PreloadedRootState;
+  /** Requests the connector received on one of its routes ("getLoans", "renewLoans", …). */
+  requests(route: string): ReturnType<PlatformControl['requests']>;
+}
+
+export async function startLibraryAccount(student = 'amara'): Promise<LibraryTestAccount> {
+  const { startPlatform } = jest.requireActual('../../devplatform/server') as typeof import('../../devplatform/server');
+  const platform = await startPlatform({ port: 0 });
+  const { control } = platform;
+  return {
+    platform,
+    control,
+    state: ({ general = {}, offlineData = {} } = {}) => {
+      const { accessToken, refreshToken, xZvAuthorization, userId, email } = control.signIn(student);
+      const { storedAppConfig, ...otherGeneral } = general;
+      return {
+        auth: { authorized: true, accessToken, refreshToken, userData: { xZvAuthorization, userId, userEmail: email } },
+        general: {
+          ...otherGeneral,
+          storedAppConfig: {
+            ...storedAppConfig,
+            endpoints: { library: `${platform.origin}/library/integration/library/`, ...storedAppConfig?.endpoints },
+          },
+        },
+        home: { offlineData },
+      };
+    },
+    requests: (route) => control.requests({ routeId: `library/${route}` }),
+  };
+}
