@@ -1,8 +1,9 @@
 // The local platform for the library screens' tests: a signed-in student whose
 // library connector is the platform, and the store a screen starts from.
+import type { PreloadedRootState } from '@/core/store/store';
+
 import type { PlatformControl } from '../../devplatform/control';
 import type { RunningPlatform } from '../../devplatform/server';
-import type { PreloadedRootState } from '@/core/store/store';
 
 export interface LibraryTestAccount {
   platform: RunningPlatform;

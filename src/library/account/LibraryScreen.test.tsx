@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
+import type { LibraryLandingPageConfig } from '@/core/api';
 import { OSTRY_SEARCH_URL } from '@/core/constants';
 import { startLibraryAccount, type LibraryTestAccount } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
@@ -23,7 +24,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const ALL_CARDS = { loansEnabled: '1', feesEnabled: '1', requestsEnabled: '1', blocksEnabled: '1' };
+const ALL_CARDS: LibraryLandingPageConfig = {
+  loansEnabled: '1',
+  feesEnabled: '1',
+  requestsEnabled: '1',
+  blocksEnabled: '1',
+};
 
 function ListStub() {
   const params = useLocalSearchParams();
@@ -40,7 +46,7 @@ async function open(parts: Parameters<LibraryTestAccount['state']>[0] = {}) {
   );
 }
 
-const landing = (page: object = ALL_CARDS) => ({ storedAppConfig: { libraryLandingPage: page } });
+const landing = (page: LibraryLandingPageConfig = ALL_CARDS) => ({ storedAppConfig: { libraryLandingPage: page } });
 
 describe('fetch on focus', () => {
   it('online with nothing stored: fetches once, then shows the counts, the barcode and its age', async () => {

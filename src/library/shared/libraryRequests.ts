@@ -1,7 +1,7 @@
 // The library account's requests as the screens make them: each stores what it
 // keeps in the offline cache itself, so a fetch started by a timer still lands
 // after its screen has closed.
-import { connectorApi, type ConnectorRequestContext } from '@/core/api';
+import { connectorApi, readRequestResult, type ConnectorRequestContext } from '@/core/api';
 import { setLibraryLastUpdated } from '@/core/store/generalSlice';
 import { setOfflineData } from '@/core/store/homeSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
@@ -12,11 +12,14 @@ import {
   type OfflineDataKey,
 } from '@/core/store/offlineCache';
 
-import { listFailure, type ListFailure } from './listFailure';
-
 export interface StoreAccess {
   dispatch: AppDispatch;
   getState: () => RootState;
+}
+
+/** A failed list request as the error view shows it: the connector's own words, if it sent any. */
+export interface ListFailure {
+  message?: string;
 }
 
 /** What a fetch came to: nothing to tell, or the failure the list shows. */
@@ -38,13 +41,15 @@ interface Sent<T> {
 }
 
 // A one-shot mutation: its cache entry goes once the answer is read.
-async function settle<T>(sent: Sent<T>): Promise<{ data?: T; error?: unknown }> {
+async function settle<T>(sent: Sent<T>) {
   try {
-    return await sent;
+    return readRequestResult<T>(await sent);
   } finally {
     sent.reset();
   }
 }
+
+const failed = (message: string): FetchOutcome => ({ ok: false, failure: { message: message || undefined } });
 
 const store = (dispatch: AppDispatch, endpointName: OfflineDataKey, data: unknown) =>
   dispatch(setOfflineData(combinedDataBasedOnEndPoint([{ endpointName, data }])));
@@ -52,7 +57,7 @@ const store = (dispatch: AppDispatch, endpointName: OfflineDataKey, data: unknow
 export async function fetchLibrarySummary({ dispatch, getState }: StoreAccess): Promise<FetchOutcome> {
   const sent = dispatch(connectorApi.endpoints.getLibrarySummary.initiate(libraryContext(getState(), true)));
   const result = await settle(sent);
-  if (result.error !== undefined) return { ok: false, failure: listFailure(result.error) };
+  if (!result.ok) return failed(result.error.serverMessage);
   store(dispatch, 'getLibrarySummary', result.data?.data);
   dispatch(setLibraryLastUpdated(new Date()));
   return { ok: true };
@@ -91,7 +96,7 @@ export async function fetchLibraryList(
   { dispatch, getState }: StoreAccess,
 ): Promise<FetchOutcome> {
   const result = await settle(sendListRequest(list, dispatch, libraryContext(getState())));
-  if (result.error !== undefined) return { ok: false, failure: listFailure(result.error) };
+  if (!result.ok) return failed(result.error.serverMessage);
   const data = result.data?.data;
   store(dispatch, list, data);
   const total = list === 'userLibraryLoans' ? data?.totalActive : data?.total;
