@@ -8,6 +8,7 @@ import './journeys/prompts.e2e';
 import './journeys/session.e2e';
 import './journeys/staticServer.e2e';
 import './journeys/buildSettings.e2e';
+import './journeys/content.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);

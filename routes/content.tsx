@@ -1,1 +1,1 @@
-export { ContentStandIn as default } from '@/shell/standIns';
+export { ContentScreen as default } from '@/home/content/ContentScreen';

@@ -1,4 +1,5 @@
 export * from './cards';
+export * from './webview';
 export { useCopyToClipboard, COPY_TOAST_DURATION } from './clipboard/useCopyToClipboard';
 export { CustomImage } from './icons/CustomImage';
 export type { CustomImageProps } from './icons/CustomImage';

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { SURFACE_COLORS } from '@/core/theme';
+
+import type { HtmlWebViewProps } from './HtmlWebView';
+import { handleWebViewNavigationStateChange, shouldLoadInView, withViewport } from './linkPolicy';
+
+export type { HtmlWebViewProps };
+
+// The browser has no embedded web view: a sandboxed frame shows the HTML and
+// every link it follows goes through the same policy as on a phone. With page
+// scripts off the frame shares the app's origin (so the app can watch its
+// clicks) but may run nothing; with scripts on it runs in an opaque origin and
+// a small click watcher posts the link's address up.
+const LINK_MESSAGE = 'ostry-web-view-link';
+const CLICK_WATCHER = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE}',url:a.href},'*');},true);</script>`;
+
+function linkOf(event: Event): { url: string; inPage: boolean } | null {
+  const target = event.target as Element | null;
+  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  if (!anchor) return null;
+  return { url: anchor.href, inPage: (anchor.getAttribute('href') ?? '').startsWith('#') };
+}
+
+interface FrameProps {
+  srcDoc: string;
+  scriptsEnabled: boolean;
+  spinnerColor: string;
+  follow(url: string): void;
+  onNavigatedAway(): void;
+}
+
+function SandboxFrame({ srcDoc, scriptsEnabled, spinnerColor, follow, onNavigatedAway }: FrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const loads = useRef(0);
+
+  useEffect(() => {
+    if (!scriptsEnabled) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === LINK_MESSAGE && typeof data.url === 'string') follow(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [scriptsEnabled, follow]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    setLoading(false);
+    if (loads.current > 1) {
+      onNavigatedAway();
+      return;
+    }
+    const document = scriptsEnabled ? null : frame.current?.contentDocument;
+    document?.addEventListener(
+      'click',
+      (event) => {
+        const link = linkOf(event);
+        if (!link || link.inPage) return;
+        event.preventDefault();
+        follow(link.url);
+      },
+      true,
+    );
+  };
+
+  return (
+    <>
+      <iframe
+        ref={frame}
+        title="page"
+        data-testid="html-web-view"
+        srcDoc={srcDoc}
+        sandbox={scriptsEnabled ? 'allow-scripts' : 'allow-same-origin'}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: SURFACE_COLORS.surface }}
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={spinnerColor} accessibilityLabel="Loading" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const follow = (url: string) => {
+  if (!shouldLoadInView({ url })) return;
+  // The frame never leaves its HTML, so stopping and stepping back have nothing to undo.
+  handleWebViewNavigationStateChange({ url }, { stopLoading: () => undefined, goBack: () => undefined });
+};
+
+export function HtmlWebView({ html, scriptsEnabled, spinnerColor }: HtmlWebViewProps) {
+  // Bumped to put the HTML back when the frame was navigated away all the same.
+  const [generation, setGeneration] = useState(0);
+  const srcDoc = scriptsEnabled ? CLICK_WATCHER + withViewport(html) : withViewport(html);
+  return (
+    <View style={styles.view}>
+      <SandboxFrame
+        key={`${generation}:${scriptsEnabled}:${srcDoc}`}
+        srcDoc={srcDoc}
+        scriptsEnabled={scriptsEnabled}
+        spinnerColor={spinnerColor}
+        follow={follow}
+        onNavigatedAway={() => setGeneration((n) => n + 1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    flex: 1,
+    backgroundColor: SURFACE_COLORS.surface,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SURFACE_COLORS.surface,
+  },
+});
