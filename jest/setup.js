@@ -65,3 +65,9 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
     },
   };
 });
+
+// react-native-webview's native module has no half under jest; the view itself renders as its host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
+}));

@@ -182,16 +182,19 @@ describe('content pages', () => {
     assert.equal(await page.getByRole('button', { name: 'back', exact: true }).count(), 0);
   });
 
-  journey('the privacy notice opens in a new tab with no opener and the sign-in page stays', async ({ page, context }) => {
-    await openSignInPage(page);
-    const opened = context.waitForEvent('page', { timeout: UI_TIMEOUT_MS });
-    await page.getByRole('link', { name: 'Privacy notice' }).click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    assert.match(tab.url(), /\/privacy/);
-    assert.equal(await tab.evaluate(() => window.opener), null);
-    // The app is still there to use.
-    await agreeToTerms(page);
-    assert.equal(new URL(page.url()).pathname, '/login');
-  });
+  journey(
+    'the privacy notice opens in a new tab with no opener and the sign-in page stays',
+    async ({ page, context }) => {
+      await openSignInPage(page);
+      const opened = context.waitForEvent('page', { timeout: UI_TIMEOUT_MS });
+      await page.getByRole('link', { name: 'Privacy notice' }).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      assert.match(tab.url(), /\/privacy/);
+      assert.equal(await tab.evaluate(() => window.opener), null);
+      // The app is still there to use.
+      await agreeToTerms(page);
+      assert.equal(new URL(page.url()).pathname, '/login');
+    },
+  );
 });

@@ -15,7 +15,16 @@ export const WEB_VIEW_ORIGIN_WHITELIST: readonly string[] = Object.freeze([
   'msoutlook://',
 ]);
 
-const HANDED_OVER_PREFIXES = ['tel:', 'mailto:', 'sms:', 'ms-outlook:', 'msoutlook:', 'canvas-teacher:', 'fb:', 'facebook:'];
+const HANDED_OVER_PREFIXES = [
+  'tel:',
+  'mailto:',
+  'sms:',
+  'ms-outlook:',
+  'msoutlook:',
+  'canvas-teacher:',
+  'fb:',
+  'facebook:',
+];
 const LOADED_PREFIXES = ['http', 'about:blank'];
 const STOP_MARKERS = ['?message=success', '?errors=true'];
 
