@@ -1,1 +1,1 @@
-export { LibraryListStandIn as default } from '@/shell/standIns';
+export { LibraryListScreen as default } from '@/library/lists/LibraryListScreen';

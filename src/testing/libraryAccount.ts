@@ -39,3 +39,17 @@ export async function startLibraryAccount(student = 'amara'): Promise<LibraryTes
     requests: (route) => control.requests({ routeId: `library/${route}` }),
   };
 }
+
+/** The app's own timers faked; requests to the platform still complete. */
+export function fakeAppTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+/** The analytics events sent so far, as [name, title]. */
+export function recordedEvents(): [string, unknown][] {
+  const { getRecordedAnalytics } =
+    require('@/core/analytics/recordingBackend') as typeof import('@/core/analytics/recordingBackend');
+  return getRecordedAnalytics().flatMap((entry) =>
+    entry.kind === 'event' ? [[entry.name, entry.params.title] as [string, unknown]] : [],
+  );
+}

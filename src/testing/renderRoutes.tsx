@@ -1,26 +1,32 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { AppProviders, makeTestStore, type ProviderOptions } from './renderWithProviders';
+import type { AppStore, PreloadedRootState } from '@/core/store/store';
 
-export interface RouteOptions extends ProviderOptions {
+import { AppProviders, makeTestStore } from './renderWithProviders';
+
+export interface RouteOptions {
   initialUrl: string;
+  state?: PreloadedRootState;
+  store?: AppStore;
 }
 
 /**
- * Renders route screens in a stack inside the app's providers, for screens
- * that navigate or act on focus. Returns the store beside the router's queries.
+ * Renders screens as routes of an in-memory router, inside the app's
+ * providers, for screens that read route parameters or focus. Returns the
+ * router's queries and the store.
  */
-export async function renderRoutesWithProviders(routes: Record<string, ComponentType>, options: RouteOptions) {
+export async function renderRoutes(routes: Record<string, ComponentType>, options: RouteOptions) {
   const store = options.store ?? makeTestStore(options.state);
-  const Layout = () => (
-    <AppProviders store={store}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </AppProviders>
-  );
-  const view = renderRouter({ _layout: Layout, ...routes }, { initialUrl: options.initialUrl });
-  // Icon fonts load asynchronously.
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const result = renderRouter(routes, { initialUrl: options.initialUrl, wrapper });
   await act(async () => {});
-  return { ...view, store };
+  return { ...result, store };
+}
+
+/** The same in a stack without headers, for screens that go back and forth between routes. */
+export function renderRoutesWithProviders(routes: Record<string, ComponentType>, options: RouteOptions) {
+  const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
+  return renderRoutes({ _layout: StackLayout, ...routes }, options);
 }

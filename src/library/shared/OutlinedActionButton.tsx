@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { CustomImage, TEXT, useBrandColors } from '@/components';
 
@@ -22,26 +22,26 @@ export function OutlinedActionButton({
   disabled = false,
 }: OutlinedActionButtonProps) {
   const { primary } = useBrandColors();
+  const idle = !busy && !disabled;
   return (
     <View style={styles.wrap}>
-      <Button
-        mode="outlined"
-        onPress={busy || disabled ? undefined : onPress}
+      <Pressable
+        onPress={idle ? onPress : undefined}
         disabled={disabled}
-        accessibilityState={{ busy, disabled: busy || disabled }}
-        textColor={primary}
-        labelStyle={TEXT.bodyStrong}
-        style={[styles.button, { borderColor: primary }]}
-        icon={() =>
-          busy ? (
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy, disabled }}
+        style={({ pressed }) => [styles.button, { borderColor: primary }, pressed && idle ? styles.pressed : null]}
+      >
+        <View style={styles.glyph} aria-hidden>
+          {busy ? (
             <ActivityIndicator size={18} color={primary} />
           ) : (
             <CustomImage url={`mci:${glyph}`} size={22} color={primary} />
-          )
-        }
-      >
-        {label}
-      </Button>
+          )}
+        </View>
+        <Text style={[TEXT.bodyStrong, { color: primary }]}>{label}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -50,8 +50,24 @@ const styles = StyleSheet.create({
   wrap: {
     paddingHorizontal: 16,
     paddingVertical: 10,
+    alignItems: 'center',
   },
   button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minWidth: 180,
+    paddingHorizontal: 24,
+    paddingVertical: 9,
+    borderWidth: 1,
     borderRadius: 24,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  glyph: {
+    width: 22,
+    alignItems: 'center',
   },
 });

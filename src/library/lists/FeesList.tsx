@@ -1,0 +1,74 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LibraryCard, NoData, TEXT, useBrandColors } from '@/components';
+import type { LibraryFee } from '@/core/api';
+import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+
+import { ListBody } from './ListBody';
+import { openDetails } from './openDetails';
+import { feeCard, feesBalanceHeading, type ListCardView } from './requestAndFeeRules';
+import { useLibraryList } from './useLibraryList';
+
+const NO_FEES: LibraryFee[] = [];
+const keyOf = (card: ListCardView) => card.id;
+
+/** The fines and fees, under the balance they add up to. */
+export function FeesList() {
+  const router = useRouter();
+  const { primary } = useBrandColors();
+  const load = useLibraryList('userLibraryFees');
+  const { fetchAndUpdateData } = load;
+  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  const stored = useAppSelector((state) => state.home.offlineData.userLibraryFees) as
+    { userFees?: LibraryFee[] } | undefined;
+  const fees = Array.isArray(stored?.userFees) ? stored.userFees : NO_FEES;
+  const cards = useMemo(() => fees.map(feeCard), [fees]);
+  const heading = useMemo(() => feesBalanceHeading(fees), [fees]);
+  const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.FEES), [router]);
+
+  return (
+    <ListBody load={load} icon="mci:account-cash-outline">
+      <View style={styles.list}>
+        {heading ? <Text style={[TEXT.label, styles.heading, { color: primary }]}>{heading}</Text> : null}
+        <FlatList
+          data={cards}
+          keyExtractor={keyOf}
+          initialNumToRender={10}
+          renderItem={({ item }) => (
+            <LibraryCard
+              id={item.id}
+              title={item.title}
+              content={item.content}
+              time={item.time}
+              isOverdue={item.isOverdue}
+              onPress={() => onOpen(item.id)}
+            />
+          )}
+          ListEmptyComponent={<NoData content="There are no fines & fees" />}
+          contentContainerStyle={styles.content}
+        />
+        <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_FEES} />
+      </View>
+    </ListBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  heading: {
+    textAlign: 'right',
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  content: {
+    paddingBottom: 72,
+  },
+});

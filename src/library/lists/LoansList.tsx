@@ -1,0 +1,96 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LibraryCard, NoData } from '@/components';
+import type { LibraryLoan } from '@/core/api';
+import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { OutlinedActionButton } from '../shared/OutlinedActionButton';
+
+import { ListBody } from './ListBody';
+import { LoanTabs } from './LoanTabs';
+import { joinIds, LOAN_TAB, loanCard, loansOfTab, type LoanCardView, type LoanTab } from './loanRules';
+import { openDetails } from './openDetails';
+import { useLibraryList } from './useLibraryList';
+import { useLoanRenewals } from './useLoanRenewals';
+
+interface LoanItemProps {
+  card: LoanCardView;
+  renewing: boolean;
+  onOpen: (id: string) => void;
+  onRenew: (id: string) => void;
+}
+
+const LoanItem = memo(function LoanItem({ card, renewing, onOpen, onRenew }: LoanItemProps) {
+  return (
+    <LibraryCard
+      id={card.id}
+      title={card.title}
+      content={card.content}
+      time={card.time}
+      location={card.location}
+      iconType="Entypo"
+      iconRight={card.renewable ? 'back-in-time' : ''}
+      iconRightLabel={card.renewable ? `Renew ${card.title}` : undefined}
+      iconRightPress={card.renewable ? () => onRenew(card.id) : undefined}
+      isDueSoon={card.isDueSoon}
+      isOverdue={card.isOverdue}
+      isLoading={renewing}
+      onPress={() => onOpen(card.id)}
+    />
+  );
+});
+
+const keyOf = (card: LoanCardView) => card.id;
+
+/** The loans, current and past, with renewal of one loan or of all current ones. */
+export function LoansList() {
+  const router = useRouter();
+  const load = useLibraryList('userLibraryLoans');
+  const { fetchAndUpdateData } = load;
+  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  const { renewingLoanId, renewAllBusy, handleSingleRenew, handleRenewAll } = useLoanRenewals(refetch);
+  const [tab, setTab] = useState<LoanTab>(LOAN_TAB.CURRENT);
+  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans) as
+    { userLoans?: LibraryLoan[] } | undefined;
+
+  const shown = useMemo(() => loansOfTab(loans?.userLoans, tab), [loans, tab]);
+  const cards = useMemo(() => shown.map((loan) => loanCard(loan, tab)), [shown, tab]);
+  const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.LOANS), [router]);
+  const renewAll = useCallback(() => handleRenewAll(joinIds(shown.map((l) => l.loanId))), [handleRenewAll, shown]);
+
+  return (
+    <ListBody load={load} icon="mci:book-open-page-variant-outline">
+      <View style={styles.list}>
+        <LoanTabs selected={tab} onSelect={setTab} />
+        <FlatList
+          data={cards}
+          keyExtractor={keyOf}
+          extraData={renewingLoanId}
+          initialNumToRender={10}
+          renderItem={({ item }) => (
+            <LoanItem card={item} renewing={item.id === renewingLoanId} onOpen={onOpen} onRenew={handleSingleRenew} />
+          )}
+          ListEmptyComponent={<NoData content="There are no loans" />}
+          contentContainerStyle={styles.content}
+        />
+        {tab === LOAN_TAB.CURRENT && cards.length > 0 ? (
+          <OutlinedActionButton label="Renew all" glyph="sync" onPress={renewAll} busy={renewAllBusy} />
+        ) : null}
+        <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_LOANS} />
+      </View>
+    </ListBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,70 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { LibraryCard, NoData } from '@/components';
+import type { LibrarySummary } from '@/core/api';
+import { LIBRARY_LIST } from '@/core/constants';
+import { useAppSelector, type RootState } from '@/core/store/hooks';
+
+import { fetchLibrarySummary } from '../shared/libraryRequests';
+import { combineMessageData, messageKey, type LibraryMessage } from '../shared/messages';
+import { useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
+
+import { ListBody } from './ListBody';
+import { messageCard } from './messageRules';
+import { openDetails } from './openDetails';
+import { useListLoad } from './useLibraryList';
+
+/** The spinner stays this long after the summary's answer. */
+export const MESSAGES_SETTLE_MS = 1000;
+
+const storedSummary = (state: RootState) => state.home.offlineData.getLibrarySummary;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, MESSAGES_SETTLE_MS));
+
+/** The blocks and the viewable notes of the stored library summary. */
+export function MessagesList() {
+  const router = useRouter();
+  const access = useStoreAccess();
+  const fetch = useCallback(() => fetchLibrarySummary(access), [access]);
+  const load = useListLoad(fetch, settle);
+  const { fetchAndUpdateData } = load;
+  useFetchOnFocus(
+    storedSummary,
+    useCallback(() => void fetchAndUpdateData(true), [fetchAndUpdateData]),
+  );
+  const summary = useAppSelector(storedSummary) as LibrarySummary | undefined;
+  const messages = useMemo(() => combineMessageData(summary), [summary]);
+  const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.MESSAGES), [router]);
+
+  return (
+    <ListBody load={load} icon="mci:message-alert-outline">
+      <FlatList
+        data={messages}
+        keyExtractor={messageKey}
+        initialNumToRender={10}
+        renderItem={({ item }: { item: LibraryMessage }) => {
+          const card = messageCard(item);
+          return (
+            <LibraryCard
+              id={card.id}
+              title={card.title}
+              content={card.content}
+              time={card.time}
+              extraContent={card.extraContent}
+              onPress={() => onOpen(card.id)}
+            />
+          );
+        }}
+        ListEmptyComponent={<NoData content="There are no messages" />}
+        contentContainerStyle={styles.content}
+      />
+    </ListBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 16,
+  },
+});

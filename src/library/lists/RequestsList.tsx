@@ -1,0 +1,87 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CancelRequestPrompt, LibraryCard, NoData } from '@/components';
+import type { LibraryRequest } from '@/core/api';
+import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { OutlinedActionButton } from '../shared/OutlinedActionButton';
+import { text } from '../shared/text';
+
+import { ListBody } from './ListBody';
+import { openDetails } from './openDetails';
+import { requestCard } from './requestAndFeeRules';
+import { useLibraryList } from './useLibraryList';
+import { useRequestCancellation } from './useRequestCancellation';
+
+const NO_REQUESTS: LibraryRequest[] = [];
+const keyOf = (request: LibraryRequest) => text(request.requestId);
+
+/** The requests, each with its cancel icon, and "Cancel all". */
+export function RequestsList() {
+  const router = useRouter();
+  const load = useLibraryList('userLibraryRequests');
+  const { fetchAndUpdateData } = load;
+  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  const stored = useAppSelector((state) => state.home.offlineData.userLibraryRequests) as
+    { userRequests?: LibraryRequest[] } | undefined;
+  const requests = Array.isArray(stored?.userRequests) ? stored.userRequests : NO_REQUESTS;
+  const cancel = useRequestCancellation(requests, refetch);
+  const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.REQUESTS), [router]);
+  const cards = useMemo(() => requests.map((request) => ({ request, card: requestCard(request) })), [requests]);
+
+  return (
+    <View style={styles.list}>
+      <ListBody load={load} icon="mci:file-document-multiple-outline">
+        <FlatList
+          data={cards}
+          keyExtractor={({ request }) => keyOf(request)}
+          initialNumToRender={10}
+          renderItem={({ item: { request, card } }) => (
+            <LibraryCard
+              id={card.id}
+              title={card.title}
+              content={card.content}
+              time={card.time}
+              iconRight="close-circle"
+              iconRightLabel={`Cancel ${card.title}`}
+              iconRightPress={() => cancel.handleCancelAlert(request)}
+              onPress={() => onOpen(card.id)}
+            />
+          )}
+          ListEmptyComponent={<NoData content="There are no requests" />}
+          contentContainerStyle={styles.content}
+        />
+        {requests.length > 0 ? (
+          <OutlinedActionButton
+            label="Cancel all"
+            glyph="close-circle"
+            onPress={cancel.handleCancelAllAlert}
+            busy={cancel.cancelAllBusy}
+          />
+        ) : null}
+      </ListBody>
+      {load.failure ? null : (
+        <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_REQUESTS} />
+      )}
+      <CancelRequestPrompt
+        isVisible={cancel.promptOpen}
+        isCancelAll={cancel.target === 'all'}
+        cancelRequest={cancel.confirm}
+        hideAlert={cancel.hideAlert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 16,
+  },
+});
