@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 
+import type * as Identity from './src/core/settings/appIdentity';
 import type * as Institution from './src/core/settings/institution';
 
 const { readInstitutionSettings }: typeof Institution = requireTs('./src/core/settings/institution.ts', __filename);
+const { APP_IDENTITY }: typeof Identity = requireTs('./src/core/settings/appIdentity.ts', __filename);
 
 // Institution settings and keys come from the environment at build time;
 // a production build refuses to build without them.
@@ -11,16 +13,16 @@ const ostry = readInstitutionSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'OSTRY',
-  slug: 'ostry',
-  version: '1.9.18',
+  name: APP_IDENTITY.displayName,
+  slug: APP_IDENTITY.slug,
+  version: APP_IDENTITY.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  scheme: 'com.zentrova.ostry',
+  scheme: APP_IDENTITY.scheme,
   icon: './src/assets/android_icon.png',
   android: {
-    package: 'com.zentrova.ostry',
-    versionCode: 40,
+    package: APP_IDENTITY.androidPackage,
+    versionCode: APP_IDENTITY.androidVersionCode,
     softwareKeyboardLayoutMode: 'pan',
     // Libraries ask for these; the app reads no shared files and draws over no other app.
     blockedPermissions: [
@@ -46,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-image',
     ['expo-notifications', { icon: './src/assets/notification.png', color: '#FFFFFF', defaultChannel: 'default' }],
-    ['expo-build-properties', { android: { minSdkVersion: 28 } }],
+    ['expo-build-properties', { android: { minSdkVersion: APP_IDENTITY.minAndroidSdk } }],
     ...(ostry.firebaseConfigFile ? ['@react-native-firebase/app'] : []),
   ],
   extra: {

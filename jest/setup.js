@@ -71,3 +71,25 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
 }));
+
+// The build's settings reach the app through expo-constants (`extra.ostry`, from app.config.ts). Tests set
+// them through src/testing/settings.ts, which replaces `__testSettings.ostry`; unset, the app falls back to
+// the local platform's defaults. The scheme is the app's own, as in a build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const testSettings = { ostry: undefined };
+  const expoConfig = () => ({
+    ...constants.expoConfig,
+    scheme: 'com.zentrova.ostry',
+    extra: { ...constants.expoConfig?.extra, ostry: testSettings.ostry },
+  });
+  const mocked = new Proxy(constants, {
+    get: (target, key) => {
+      if (key === 'expoConfig') return expoConfig();
+      if (key === '__testSettings') return testSettings;
+      return target[key];
+    },
+  });
+  return { ...actual, __esModule: true, default: mocked };
+});

@@ -51,7 +51,7 @@ export function loadApp() {
       navigationRef: { addListener(type: 'state', callback: () => void): () => void; getRootState(): unknown };
     };
   };
-  const { store } = appStore;
+  const { store } = appStore.getAppStore();
   const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
   return {

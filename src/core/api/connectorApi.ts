@@ -1,14 +1,4 @@
-import {
-  API_ENDPOINTS,
-  APP_ID,
-  BASE_URL_FEED,
-  BASE_URL_ID_CARD,
-  BASE_URL_LIBRARY,
-  BASE_URL_PRINT_CREDITS,
-  BASE_URL_SPACE_AVAILABILITY,
-  BASE_URL_TIMETABLE,
-  CUSTOMER_ID,
-} from '../constants';
+import { API_ENDPOINTS, APP_ID, BASE_URLS, CUSTOMER_ID } from '../constants';
 
 import { apiSlice } from './apiSlice';
 import { isConfigUrlExist } from './connectorBase';
@@ -70,27 +60,27 @@ export const connectorApi = apiSlice.injectEndpoints({
     getEventsList: builder.mutation<TimetableEvent[], EventsRequest>({
       query: ({ startDate, endDate, accessToken, xZvAuthorization, configUrl }) => ({
         url:
-          `${isConfigUrlExist(configUrl, BASE_URL_TIMETABLE)}${API_ENDPOINTS.GET_EVENTS}` +
+          `${isConfigUrlExist(configUrl, BASE_URLS.BASE_URL_TIMETABLE)}${API_ENDPOINTS.GET_EVENTS}` +
           `&start=${q(startDate)}&end=${q(endDate)}`,
         method: 'GET',
         headers: TimetableHeaders({ accessToken, xZvAuthorization }),
       }),
     }),
     getLibrarySummary: builder.mutation<LibrarySummaryAnswer, ConnectorRequestContext>({
-      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_LIBRARY_ACCOUNT_INFO, context),
+      query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_LIBRARY_ACCOUNT_INFO, context),
     }),
     getLibraryLoans: builder.mutation<LibraryLoansAnswer, ConnectorRequestContext>({
-      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_LOANS, context),
+      query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_LOANS, context),
     }),
     getLibaryRequests: builder.mutation<LibraryRequestsAnswer, ConnectorRequestContext>({
-      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_REQUESTS, context),
+      query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_REQUESTS, context),
     }),
     getLibaryFees: builder.mutation<LibraryFeesAnswer, ConnectorRequestContext>({
-      query: (context) => connectorGet(BASE_URL_LIBRARY, API_ENDPOINTS.GET_FEES, context),
+      query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_FEES, context),
     }),
     renewLoans: builder.mutation<unknown, RenewLoansRequest>({
       query: ({ loanIds, ...context }) =>
-        connectorWrite('POST', BASE_URL_LIBRARY, API_ENDPOINTS.RENEW_LOANS, context, {
+        connectorWrite('POST', BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.RENEW_LOANS, context, {
           loanIds: joinIds(loanIds),
           customerId: CUSTOMER_ID,
           appId: APP_ID,
@@ -98,28 +88,36 @@ export const connectorApi = apiSlice.injectEndpoints({
     }),
     cancelRequests: builder.mutation<unknown, CancelRequestsRequest>({
       query: ({ requestIds, ...context }) =>
-        connectorWrite('DELETE', BASE_URL_LIBRARY, API_ENDPOINTS.CANCEL_REQUESTS, context, {
+        connectorWrite('DELETE', BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.CANCEL_REQUESTS, context, {
           requestIds: joinIds(requestIds),
           customerId: CUSTOMER_ID,
           appId: APP_ID,
         }),
     }),
     getPrintCredits: builder.query<PrintCreditsAnswer, ConnectorRequestContext>({
-      query: (context) => connectorGet(BASE_URL_PRINT_CREDITS, API_ENDPOINTS.GET_PRINT_CREDITS, context),
+      query: (context) => connectorGet(BASE_URLS.BASE_URL_PRINT_CREDITS, API_ENDPOINTS.GET_PRINT_CREDITS, context),
     }),
     getFeeds: builder.mutation<FeedRecord, FeedRequest>({
       query: ({ feedLinkCode, ...context }) =>
-        connectorGet(BASE_URL_FEED, `${API_ENDPOINTS.GET_FEEDS}&feedLinkCode=${q(feedLinkCode ?? '')}`, context),
+        connectorGet(
+          BASE_URLS.BASE_URL_FEED,
+          `${API_ENDPOINTS.GET_FEEDS}&feedLinkCode=${q(feedLinkCode ?? '')}`,
+          context,
+        ),
     }),
     getIDCardDetails: builder.mutation<IDCardDetails, IdCardRequest>({
       query: (request) => {
         const { accessToken, xZvAuthorization } =
           typeof request === 'string' ? { accessToken: request, xZvAuthorization: undefined } : request;
-        return connectorGet(BASE_URL_ID_CARD, API_ENDPOINTS.GET_ID_CARD_DETAILS, { accessToken, xZvAuthorization });
+        return connectorGet(BASE_URLS.BASE_URL_ID_CARD, API_ENDPOINTS.GET_ID_CARD_DETAILS, {
+          accessToken,
+          xZvAuthorization,
+        });
       },
     }),
     getSpaceAvailability: builder.mutation<SpaceSite[], ConnectorRequestContext>({
-      query: (context) => connectorGet(BASE_URL_SPACE_AVAILABILITY, API_ENDPOINTS.GET_SPACE_AVAILABILITY, context),
+      query: (context) =>
+        connectorGet(BASE_URLS.BASE_URL_SPACE_AVAILABILITY, API_ENDPOINTS.GET_SPACE_AVAILABILITY, context),
     }),
   }),
 });

@@ -1,40 +1,25 @@
 import type http from 'node:http';
 
+import { callEndpoint, type CallResult } from '@/testing/platform';
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/testing/recordingServer';
-import { pointHostsAt } from '@/testing/settingsMock';
+import { pointSettingsAt } from '@/testing/settings';
 
 import { LOCAL_DEFAULTS } from '../settings/institution';
-import type * as StoreModule from '../store/store';
 
-import type * as ApiSliceModule from './apiSlice';
-import type * as ConnectorApiModule from './connectorApi';
-import type * as DirectoryApiModule from './directoryApi';
-import type * as PlatformApiModule from './platformApi';
-
-// Every built-in host comes from the build's settings; point them all at this
-// test's server before the modules that read them load.
-jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
+import { connectorApi } from './connectorApi';
+import { directoryApi } from './directoryApi';
+import { platformApi } from './platformApi';
 
 let origin = '';
 let server: RecordingServer;
 let nextReply: ScriptedReply = {};
 const recorded = () => server.requests;
 
-let platform: typeof PlatformApiModule;
-let connectors: typeof ConnectorApiModule;
-let directory: typeof DirectoryApiModule;
-let storeModule: typeof StoreModule;
-let apiSliceModule: typeof ApiSliceModule;
-
 beforeAll(async () => {
   server = await startRecordingServer();
   origin = server.origin;
-  pointHostsAt(origin);
-  platform = jest.requireActual('./platformApi');
-  connectors = jest.requireActual('./connectorApi');
-  directory = jest.requireActual('./directoryApi');
-  storeModule = jest.requireActual('../store/store');
-  apiSliceModule = jest.requireActual('./apiSlice');
+  // Every built-in host comes from the build's settings.
+  pointSettingsAt(origin);
 });
 
 afterAll(async () => {
@@ -506,38 +491,17 @@ type AnyEndpoint = {
 
 function endpointNamed(name: string): AnyEndpoint {
   const all = {
-    ...platform.platformApi.endpoints,
-    ...connectors.connectorApi.endpoints,
-    ...directory.directoryApi.endpoints,
+    ...platformApi.endpoints,
+    ...connectorApi.endpoints,
+    ...directoryApi.endpoints,
   } as Record<string, AnyEndpoint>;
   const endpoint = all[name];
   if (!endpoint) throw new Error(`no endpoint ${name}`);
   return endpoint;
 }
 
-function newStore() {
-  return storeModule.makeStore(undefined, { autoBatch: { type: 'tick' } });
-}
-
-interface CallResult {
-  data?: unknown;
-  error?: { status?: unknown; data?: unknown };
-  endpointName?: string;
-}
-
-async function call(name: string, arg: unknown): Promise<CallResult> {
-  const store = newStore();
-  const request = store.dispatch(endpointNamed(name).initiate(arg) as never) as unknown as Promise<CallResult> & {
-    unsubscribe?: () => void;
-  };
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe?.();
-    // Clears the cache's removal timers, which would outlive the test.
-    store.dispatch(apiSliceModule.apiSlice.util.resetApiState());
-  }
-}
+const call = (name: string, arg: unknown) =>
+  callEndpoint(endpointNamed(name), arg) as Promise<CallResult & { error?: { status?: unknown; data?: unknown } }>;
 
 function sentHeaders(headers: http.IncomingHttpHeaders): SentHeaders {
   const sent: SentHeaders = {};
@@ -551,9 +515,9 @@ function sentHeaders(headers: http.IncomingHttpHeaders): SentHeaders {
 describe('every endpoint on the wire', () => {
   it('covers every endpoint the modules define', () => {
     const defined = [
-      ...Object.keys(platform.platformApi.endpoints),
-      ...Object.keys(connectors.connectorApi.endpoints),
-      ...Object.keys(directory.directoryApi.endpoints),
+      ...Object.keys(platformApi.endpoints),
+      ...Object.keys(connectorApi.endpoints),
+      ...Object.keys(directoryApi.endpoints),
     ];
     expect(new Set(cases.map((c) => c.endpoint))).toEqual(new Set(defined));
   });

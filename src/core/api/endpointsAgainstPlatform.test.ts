@@ -1,37 +1,23 @@
-import { pointHostsAt } from '@/testing/settingsMock';
+import { callEndpoint, startTestPlatform, type CallResult } from '@/testing/platform';
 
 import type { RunningPlatform } from '../../../devplatform/server';
-import type * as StoreModule from '../store/store';
 
-import type * as ApiSliceModule from './apiSlice';
-import type * as ConnectorApiModule from './connectorApi';
-import type * as DirectoryApiModule from './directoryApi';
-import type * as PlatformApiModule from './platformApi';
+import { connectorApi } from './connectorApi';
+import { directoryApi } from './directoryApi';
+import { platformApi } from './platformApi';
 
 // Every endpoint as its callers send it, answered by the local platform: the
 // addresses, headers and bodies the app builds must be ones the platform takes,
 // and its answers must have the shapes the screens read.
-jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
-
 let platform: RunningPlatform;
-let storeModule: typeof StoreModule;
-let apiSliceModule: typeof ApiSliceModule;
-let endpoints: Record<string, { initiate: (arg: unknown) => unknown }>;
+const endpoints: Record<string, { initiate: (arg: never) => unknown }> = {
+  ...platformApi.endpoints,
+  ...connectorApi.endpoints,
+  ...directoryApi.endpoints,
+};
 
 beforeAll(async () => {
-  const { startPlatform } = jest.requireActual('../../../devplatform/server');
-  platform = await startPlatform({ port: 0 });
-  pointHostsAt(platform.origin);
-  storeModule = jest.requireActual('../store/store');
-  apiSliceModule = jest.requireActual('./apiSlice');
-  const platformApi: typeof PlatformApiModule = jest.requireActual('./platformApi');
-  const connectorApi: typeof ConnectorApiModule = jest.requireActual('./connectorApi');
-  const directoryApi: typeof DirectoryApiModule = jest.requireActual('./directoryApi');
-  endpoints = {
-    ...platformApi.platformApi.endpoints,
-    ...connectorApi.connectorApi.endpoints,
-    ...directoryApi.directoryApi.endpoints,
-  } as never;
+  platform = await startTestPlatform();
 });
 
 afterAll(async () => {
@@ -40,23 +26,7 @@ afterAll(async () => {
 
 beforeEach(() => platform.control.reset());
 
-interface CallResult {
-  data?: unknown;
-  error?: unknown;
-}
-
-async function call(name: string, arg: unknown): Promise<CallResult> {
-  const store = storeModule.makeStore(undefined, { autoBatch: { type: 'tick' } });
-  const request = store.dispatch(endpoints[name].initiate(arg) as never) as unknown as Promise<CallResult> & {
-    unsubscribe?: () => void;
-  };
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe?.();
-    store.dispatch(apiSliceModule.apiSlice.util.resetApiState());
-  }
-}
+const call = (name: string, arg: unknown): Promise<CallResult> => callEndpoint(endpoints[name], arg);
 
 interface Session {
   read: { userId: number; userEmail: string; accessToken: string; xZvAuthorization: string };

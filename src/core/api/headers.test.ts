@@ -1,6 +1,6 @@
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
-import { TIME_TABLE_API_KEY } from '../constants';
+import { timetableApiKey } from '../constants';
 import { BuildSettings } from '../settings/buildSettings';
 import { makeStore } from '../store/store';
 
@@ -93,7 +93,7 @@ describe('header sets as the server receives them', () => {
         method: 'GET',
         headers: TimetableHeaders({ accessToken: 'tok-3', xZvAuthorization: 'zv-3' }),
       }),
-      present: { api_key: TIME_TABLE_API_KEY, authorization: 'Bearer tok-3', 'x-zv-authorization': 'zv-3' },
+      present: { api_key: timetableApiKey(), authorization: 'Bearer tok-3', 'x-zv-authorization': 'zv-3' },
       absent: ['x-api-key'],
     },
     {

@@ -1,4 +1,4 @@
-import { TIME_TABLE_API_KEY } from '../constants';
+import { timetableApiKey } from '../constants';
 import { BuildSettings } from '../settings/buildSettings';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
@@ -50,7 +50,7 @@ export function ConnectorHeaders({
 }
 
 export function TimetableHeaders({ accessToken, xZvAuthorization }: HeaderTokens): RequestHeaders {
-  const headers: RequestHeaders = { API_KEY: TIME_TABLE_API_KEY };
+  const headers: RequestHeaders = { API_KEY: timetableApiKey() };
   if (isGiven(xZvAuthorization)) headers['X-ZV-Authorization'] = xZvAuthorization;
   headers.Authorization = bearer(accessToken);
   return headers;

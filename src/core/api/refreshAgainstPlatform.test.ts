@@ -1,24 +1,16 @@
-import { pointHostsAt } from '@/testing/settingsMock';
+import { startTestPlatform } from '@/testing/platform';
 
 import type { RunningPlatform } from '../../../devplatform/server';
-import type * as StoreModule from '../store/store';
+import * as storeModule from '../store/store';
 
-import type * as PlatformApiModule from './platformApi';
+import * as platformApi from './platformApi';
 
 // The app's own request layer against the local platform: an expired access
 // token is answered with a plain-text 401, exchanged once, and the request resent.
-jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
-
 let platform: RunningPlatform;
-let storeModule: typeof StoreModule;
-let platformApi: typeof PlatformApiModule;
 
 beforeAll(async () => {
-  const { startPlatform } = jest.requireActual('../../../devplatform/server');
-  platform = await startPlatform({ port: 0 });
-  pointHostsAt(platform.origin);
-  storeModule = jest.requireActual('../store/store');
-  platformApi = jest.requireActual('./platformApi');
+  platform = await startTestPlatform();
 });
 
 afterAll(async () => {

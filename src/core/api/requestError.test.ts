@@ -1,25 +1,16 @@
-import { pointHostsAt } from '@/testing/settingsMock';
+import { callEndpoint, startTestPlatform } from '@/testing/platform';
 
 import type { RunningPlatform } from '../../../devplatform/server';
-import type * as StoreModule from '../store/store';
 
-import type * as ConnectorApiModule from './connectorApi';
+import { connectorApi } from './connectorApi';
 import { normaliseRequestError, readRequestResult } from './requestError';
 
 // Real failures of the request layer, as the local platform gives them, read
 // through the one normaliser every caller uses.
-jest.mock('expo-constants', () => require('@/testing/settingsMock').expoConstantsMock());
-
 let platform: RunningPlatform;
-let storeModule: typeof StoreModule;
-let connectorApi: typeof ConnectorApiModule;
 
 beforeAll(async () => {
-  const { startPlatform } = jest.requireActual('../../../devplatform/server');
-  platform = await startPlatform({ port: 0 });
-  pointHostsAt(platform.origin);
-  storeModule = jest.requireActual('../store/store');
-  connectorApi = jest.requireActual('./connectorApi');
+  platform = await startTestPlatform();
 });
 
 afterAll(async () => {
@@ -28,16 +19,7 @@ afterAll(async () => {
 
 beforeEach(() => platform.control.reset());
 
-async function printCredits(accessToken: string) {
-  const store = storeModule.makeStore(undefined, { autoBatch: { type: 'tick' } });
-  const request = store.dispatch(connectorApi.connectorApi.endpoints.getPrintCredits.initiate({ accessToken }));
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe();
-    store.dispatch(connectorApi.connectorApi.util.resetApiState());
-  }
-}
+const printCredits = (accessToken: string) => callEndpoint(connectorApi.endpoints.getPrintCredits, { accessToken });
 
 it('reads a success as ok with its data', async () => {
   const { accessToken } = platform.control.signIn('amara');

@@ -1,17 +1,16 @@
 import { LOCAL_PLATFORM_ORIGIN } from '../settings/institution';
 
-import {
-  API_ENDPOINTS,
+import { API_ENDPOINTS, BASE_URLS, COMBINE_QUERY, OSTRY_SEARCH_URL } from './endpoints';
+
+const {
   BASE_URL_GET,
   BASE_URL_ID_CARD,
   BASE_URL_LIBRARY,
   BASE_URL_POST,
   BASE_URL_TIMETABLE,
-  COMBINE_QUERY,
   MS_BASEURL,
   MS_BASEURL_EMAIL,
-  OSTRY_SEARCH_URL,
-} from './endpoints';
+} = BASE_URLS;
 
 const params = (url: string) => new URL(url, 'http://x.invalid').searchParams;
 

@@ -1,4 +1,7 @@
-import { appDetails, INSTITUTION, ms } from '../settings/buildSettings';
+import { APP_IDENTITY } from '../settings/appIdentity';
+import { currentSettings, INSTITUTION, settingsFrom } from '../settings/buildSettings';
+import { LOCAL_DEFAULTS } from '../settings/institution';
+import { lazyRecord, memoOn } from '../utils/lazyRecord';
 
 export const CUSTOMER_ID = '4';
 export const APP_ID = '14';
@@ -15,27 +18,49 @@ export const COMBINE_QUERY = (userId?: UserId, email?: string | null): string =>
 
 export const COMBINE_QUERY_CONNECTORS = `customerId=${CUSTOMER_ID}&appId=${APP_ID}`;
 
-export const APP_VERSION_TEXT = `${appDetails.version}.android`;
+export const APP_VERSION_TEXT = `${APP_IDENTITY.version}.android`;
 
-export const BASE_URL_GET = `${INSTITUTION.platformHost}/client/getData`;
-export const BASE_URL_POST = `${INSTITUTION.platformHost}/client/postData`;
-export const BASE_URL_TIMETABLE = `${INSTITUTION.timetableHost}/halcyra/`;
-export const BASE_URL_LIBRARY = `${INSTITUTION.connectorsHost}/library/integration/library/`;
-export const BASE_URL_FEED = `${INSTITUTION.connectorsHost}/library/integration/feed/`;
-export const BASE_URL_PRINT_CREDITS = `${INSTITUTION.connectorsHost}/library/integration/printCredits/`;
-export const BASE_URL_SPACE_AVAILABILITY = `${INSTITUTION.connectorsHost}/library/integration/spaceAvailability/`;
-export const BASE_URL_ID_CARD = `${INSTITUTION.idCardHost}/ostry-connectors-sb/halcyra/`;
-export const MS_BASEURL = `${ms.graph.baseURL}${ms.graph.queryBasedme}`;
-export const MS_BASEURL_EMAIL = `${ms.graph.baseURL}${ms.graph.me}${ms.graph.unreadEmailCount}`;
+type Settings = ReturnType<typeof currentSettings>;
 
+function basesFor({ institution, ms }: Settings) {
+  return Object.freeze({
+    BASE_URL_GET: `${institution.platformHost}/client/getData`,
+    BASE_URL_POST: `${institution.platformHost}/client/postData`,
+    BASE_URL_TIMETABLE: `${institution.timetableHost}/halcyra/`,
+    BASE_URL_LIBRARY: `${institution.connectorsHost}/library/integration/library/`,
+    BASE_URL_FEED: `${institution.connectorsHost}/library/integration/feed/`,
+    BASE_URL_PRINT_CREDITS: `${institution.connectorsHost}/library/integration/printCredits/`,
+    BASE_URL_SPACE_AVAILABILITY: `${institution.connectorsHost}/library/integration/spaceAvailability/`,
+    BASE_URL_ID_CARD: `${institution.idCardHost}/ostry-connectors-sb/halcyra/`,
+    MS_BASEURL: `${ms.graph.baseURL}${ms.graph.queryBasedme}`,
+    MS_BASEURL_EMAIL: `${ms.graph.baseURL}${ms.graph.me}${ms.graph.unreadEmailCount}`,
+  });
+}
+
+type Bases = ReturnType<typeof basesFor>;
+
+// Built from the settings when first used, and again only when they change.
+const basesOf = memoOn(basesFor);
+
+/** The backends' base addresses; each connector base ends with "/". */
+export const BASE_URLS: Bases = lazyRecord(Object.keys(basesFor(settingsFrom(LOCAL_DEFAULTS))) as (keyof Bases)[], () =>
+  basesOf(currentSettings()),
+);
+
+// Each address is worked out when a request is built, from the bases as they are then.
 const read = (resource: string) => (userId?: UserId, email?: string | null) =>
-  `${BASE_URL_GET}/${resource}?${COMBINE_QUERY(userId, email)}`;
+  `${BASE_URLS.BASE_URL_GET}/${resource}?${COMBINE_QUERY(userId, email)}`;
 // Writes always send the mail key empty.
-const write = (resource: string) => (userId?: UserId) => `${BASE_URL_POST}/${resource}?${COMBINE_QUERY(userId)}`;
+const write = (resource: string) => (userId?: UserId) =>
+  `${BASE_URLS.BASE_URL_POST}/${resource}?${COMBINE_QUERY(userId)}`;
 
 export const API_ENDPOINTS = Object.freeze({
-  GET_USER_DETAILS: MS_BASEURL,
-  GET_EMAIL_COUNT: MS_BASEURL_EMAIL,
+  get GET_USER_DETAILS(): string {
+    return BASE_URLS.MS_BASEURL;
+  },
+  get GET_EMAIL_COUNT(): string {
+    return BASE_URLS.MS_BASEURL_EMAIL;
+  },
 
   GET_PROFILE: (userId?: UserId) => read('PROFILES')(userId),
   GET_APP_DATA: (userId?: UserId, email?: string | null) =>
@@ -79,4 +104,5 @@ export const OSTRY_SEARCH_URL = (searchText: string | null | undefined): string 
   `&vid=${q(INSTITUTION.discoveryViewId)}` +
   '&sortby=rank';
 
-export const TIME_TABLE_API_KEY = INSTITUTION.timetableApiKey;
+/** The timetable connector's key (its `API_KEY` header). */
+export const timetableApiKey = (): string => INSTITUTION.timetableApiKey;

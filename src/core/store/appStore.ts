@@ -1,13 +1,24 @@
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
-import { makeStore } from './store';
+import { makeStore, type AppStore } from './store';
 import { startStoreListeners } from './storeListeners';
 
 // A load that gives up starts from the initial values and then saves them over
 // the stored ones, so give a slow secure store far longer than the library's 5 s.
 const PERSISTED_LOAD_TIMEOUT_MS = 30_000;
 
-// The app's one store, made when this module loads; only the app imports it.
-export const store = makeStore(undefined, { timeout: PERSISTED_LOAD_TIMEOUT_MS });
-export const storePersister = persistStore(store);
-startStoreListeners(store.dispatch);
+let appStore: { store: AppStore; persistor: Persistor } | undefined;
+
+/**
+ * The app's one store with its persistence and listeners, made on the first
+ * call (where the app starts), so loading this module starts nothing.
+ */
+export function getAppStore(): { store: AppStore; persistor: Persistor } {
+  if (!appStore) {
+    const store = makeStore(undefined, { timeout: PERSISTED_LOAD_TIMEOUT_MS });
+    const persistor = persistStore(store);
+    startStoreListeners(store.dispatch);
+    appStore = { store, persistor };
+  }
+  return appStore;
+}

@@ -8,14 +8,13 @@ import { Text } from 'react-native';
 import type * as AnalyticsRecording from '@/core/analytics/recordingBackend';
 import type * as StorageModule from '@/core/storage';
 import type * as ShellModule from '@/shell/Navigation';
-import { pointAppAt } from '@/testing/appHosts';
+import { startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
 
 import type { RunningPlatform } from '../../../../devplatform/server';
 
 import type * as LoginModule from './Login';
 
-jest.mock('expo-constants', () => require('@/testing/appHosts').constantsWithAppHosts());
 // The system browser: each test scripts what it returns.
 jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openAuthSessionAsync: jest.fn() }));
 
@@ -36,10 +35,8 @@ function sendNetwork(isConnected: boolean) {
 }
 
 beforeAll(async () => {
-  const { startPlatform } = require('../../../../devplatform/server');
   // The router's test renderer builds app links on its own scheme.
-  platform = await startPlatform({ port: 0, redirectUris: ['yourscheme://auth'] });
-  pointAppAt(platform.origin);
+  platform = await startTestPlatform({ redirectUris: ['yourscheme://auth'] });
   ({ Login } = require('./Login'));
   ({ Navigation } = require('@/shell/Navigation'));
   providers = require('@/testing/renderWithProviders');

@@ -10,13 +10,11 @@ import type * as StorageModule from '@/core/storage';
 import type * as StoreModule from '@/core/store/store';
 import type * as SessionViewModule from '@/core/views/session/SessionCheck';
 import type * as ShellModule from '@/shell/Navigation';
-import { pointAppAt } from '@/testing/appHosts';
+import { startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
 
 import type { SignedInStudent } from '../../../../devplatform/control';
 import type { RunningPlatform } from '../../../../devplatform/server';
-
-jest.mock('expo-constants', () => require('@/testing/appHosts').constantsWithAppHosts());
 
 let platform: RunningPlatform;
 let session: typeof SessionModule;
@@ -45,9 +43,7 @@ function sendAppState(next: AppStateStatus) {
 }
 
 beforeAll(async () => {
-  const { startPlatform } = require('../../../../devplatform/server');
-  platform = await startPlatform({ port: 0 });
-  pointAppAt(platform.origin);
+  platform = await startTestPlatform();
   session = require('@/core/session/index');
   sessionView = require('@/core/views/session/SessionCheck');
   ({ Navigation } = require('@/shell/Navigation'));

@@ -19,7 +19,7 @@ import {
   useShellMounted,
   useStartupSequence,
 } from '@/core/startup/useStartup';
-import { store, storePersister } from '@/core/store/appStore';
+import { getAppStore } from '@/core/store/appStore';
 import { useAppSelector } from '@/core/store/hooks';
 import { SURFACE_COLORS, themeFromAppData } from '@/core/theme';
 import { CustomStatusBar } from '@/shell/CustomStatusBar';
@@ -49,6 +49,7 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const navigator = useNavigationContainerRef() as unknown as RootNavigator;
   const pathname = usePathname();
+  const { store, persistor } = getAppStore();
   const { dispatch } = store;
 
   const online = useNetworkListener(dispatch);
@@ -64,7 +65,7 @@ export function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate loading={<FullScreenActivityIndicator />} persistor={storePersister}>
+        <PersistGate loading={<FullScreenActivityIndicator />} persistor={persistor}>
           <ThemedShell />
         </PersistGate>
       </Provider>
