@@ -1,3 +1,1 @@
-import { RootLayout } from '@/core/views/startup/RootLayout';
-
-export default RootLayout;
+export { RootLayout as default, ErrorBoundary } from '@/core/views/startup/RootLayout';

@@ -68,9 +68,11 @@ export function loadApp() {
     permissionCheck,
     launchResponse,
     DEFAULT_ACTION: Notifications.DEFAULT_ACTION_IDENTIFIER,
-    /** Renders the app's real route files. */
-    start(initialUrl = '/') {
-      return rtl.renderRouter('./routes', { initialUrl });
+    /** Renders the app's real route files, with any of them replaced by the components given. */
+    start(initialUrl = '/', overrides?: Record<string, unknown>) {
+      return rtl.renderRouter(overrides ? { appDir: './routes', overrides: overrides as never } : './routes', {
+        initialUrl,
+      });
     },
     /**
      * Moves the fake clock in small steps, each in its own act, so that

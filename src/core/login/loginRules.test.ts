@@ -6,6 +6,7 @@ import {
   guestRegistrationBody,
   isWebPageAddress,
   loginView,
+  profilesOf,
   rolesPayload,
   titleCase,
   type LoginViewInput,
@@ -71,14 +72,15 @@ describe('registration bodies', () => {
       pushToken: 'tok',
       type: 'AUTHENTICATED',
     });
-    expect(rolesPayload(40001, directory)).toEqual({
-      userId: 40001,
-      userMail: address,
-      alternativeRolesId: address,
-      customerId: '4',
-      appId: '14',
-      roles: [],
-    });
+    // Key order as well: the body is sent in the order of the platform's roles record.
+    expect(Object.entries(rolesPayload(40001, directory))).toEqual([
+      ['userId', 40001],
+      ['userMail', address],
+      ['customerId', '4'],
+      ['appId', '14'],
+      ['alternativeRolesId', address],
+      ['roles', []],
+    ]);
     expect(authenticatedUserData(directory, { id: 40001, xZvAuthorization: 'zv' }, AUTHENTICATED)).toEqual({
       displayName: 'Ana Li',
       givenName: 'Ana',
@@ -112,6 +114,22 @@ describe('registration bodies', () => {
       pushToken: '',
       type: 'ANONYMOUS',
     });
+  });
+});
+
+describe('profilesOf', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['the profiles of an answer, in their order', { profiles: [AUTHENTICATED, GUEST] }, [AUTHENTICATED, GUEST]],
+    ['no list', { profiles: { 0: GUEST } }, []],
+    ['no answer', null, []],
+    ['a null entry and a text entry', { profiles: [null, 'guest', GUEST] }, [GUEST]],
+    ['a name that is not a text', { profiles: [{ id: 3, name: 7 }, { id: 4 }] }, []],
+    ['an id that is a record', { profiles: [{ id: {}, name: 'odd' }] }, []],
+    ['an auth type that is not a record', { profiles: [{ id: 5, name: 'x', authType: 'Anonymous' }] }, []],
+    ['an auth type name that is not a text', { profiles: [{ id: 5, name: 'x', authType: { authTypeName: 1 } }] }, []],
+    ['an entry without id or auth type', { profiles: [{ name: 'visitors' }] }, [{ name: 'visitors' }]],
+  ])('%s', (_name, answer, kept) => {
+    expect(profilesOf(answer)).toEqual(kept);
   });
 });
 

@@ -9,6 +9,7 @@ import type {
 } from '../api/platformTypes';
 import { APP_ID, CUSTOMER_ID } from '../constants';
 import type { UserData } from '../store/authSlice';
+import { isNonEmptyText, isRecord } from '../utils/values';
 
 export const AUTH_TYPE = Object.freeze({ AUTHENTICATED: 'Authenticated', ANONYMOUS: 'Anonymous' } as const);
 
@@ -35,10 +36,27 @@ export function loginView(input: LoginViewInput): LoginView {
 
 /** An app data answer that is a record with at least one field. */
 export function isAppDataAnswer(answer: unknown): answer is AppDataRecord {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Object.keys(answer).length > 0;
+  return isRecord(answer) && Object.keys(answer).length > 0;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const isProfileId = (value: unknown) =>
+  value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A profile the page can draw and sign in with: a record with a text name, and an id and auth type of their kinds. */
+export function isWellFormedProfile(entry: unknown): entry is ProfileRecord {
+  if (!isRecord(entry) || typeof entry.name !== 'string' || !isProfileId(entry.id)) return false;
+  const { authType } = entry;
+  if (authType === undefined) return true;
+  return isRecord(authType) && (authType.authTypeName === undefined || typeof authType.authTypeName === 'string');
+}
+
+/** The profiles of a profiles answer, in their order, leaving out entries that are not well formed. */
+export function profilesOf(answer: unknown): ProfileRecord[] {
+  const profiles = isRecord(answer) ? answer.profiles : undefined;
+  return Array.isArray(profiles) ? profiles.filter(isWellFormedProfile) : [];
+}
+
+const text = (value: unknown): string | undefined => (isNonEmptyText(value) ? value : undefined);
 
 /** The sign-in name of a directory record: the user principal name, else the mail address. */
 export function principalOf(directory: DirectoryUserRecord | undefined): string | undefined {
@@ -84,12 +102,13 @@ export function rolesPayload(
   directory: DirectoryUserRecord | undefined,
 ): RolesPayload {
   const principal = principalOf(directory);
+  // The key order of the platform's roles record.
   return {
     userId,
     userMail: principal,
-    alternativeRolesId: principal,
     customerId: CUSTOMER_ID,
     appId: APP_ID,
+    alternativeRolesId: principal,
     roles: [],
   };
 }

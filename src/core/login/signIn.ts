@@ -4,7 +4,8 @@ import { directoryApi } from '../api/directoryApi';
 import type { DirectoryUserRecord } from '../api/directoryTypes';
 import { platformApi } from '../api/platformApi';
 import type { ProfileRecord, UserRegistrationPayload, UserRegistrationResult } from '../api/platformTypes';
-import { ANALYTICS_EVENTS, APP_ROUTE, SECURE_STORE_KEYS } from '../constants';
+import { readRequestResult } from '../api/requestError';
+import { ANALYTICS_EVENTS, SECURE_STORE_KEYS } from '../constants';
 import { getPushToken } from '../push';
 import type { SignOutStore } from '../session/signOut';
 import { secureSave } from '../storage';
@@ -18,7 +19,8 @@ import {
 } from '../store/authSlice';
 import { setAppConfig } from '../store/generalSlice';
 import type { AppDispatch } from '../store/hooks';
-import { ErrorLogger, clearStackAndNavigateToScreen, type StackNavigator } from '../utils';
+import { ErrorLogger } from '../utils';
+import { isRecord } from '../utils/values';
 
 import {
   AUTH_TYPE,
@@ -51,12 +53,18 @@ export interface BrowserSignIn {
 
 export interface SignInContext {
   store: SignOutStore;
-  navigator: StackNavigator;
-  setSigningIn(on: boolean): void;
   browser: BrowserSignIn;
-  /** Shown when the browser step is cancelled, dismissed or fails. */
-  notifyCancelled(title: string): void;
 }
+
+/**
+ * How a sign-in ended. The screen shows it: the tab group when signed in, the
+ * "Authentication cancelled" toast when the browser step was cancelled,
+ * dismissed or failed, and the page again (nothing else) when it failed.
+ */
+export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed';
+
+// No sign-in inherits the tokens of an earlier one.
+const NO_TOKENS = { accessToken: '', refreshToken: '', tokenExpiration: 0, tokenCreatedAt: '' };
 
 /** Why a sign-in stopped before the user was signed in. */
 class SignInStopped extends Error {}
@@ -74,9 +82,6 @@ async function send<T>(request: Promise<Settled<T>> & { reset(): void }): Promis
     request.reset();
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A device without a push service (the web build) still signs in, with no token.
 async function pushTokenFor(store: SignOutStore): Promise<string> {
@@ -97,8 +102,9 @@ async function register(
   const answer = await send(
     dispatch(platformApi.endpoints.createUser.initiate({ payload: body, userId: 0, accessToken })),
   );
-  if (answer.error || !isRecord(answer.data)) throw new SignInStopped('registration answered without data');
-  return answer.data;
+  const outcome = readRequestResult(answer);
+  if (!outcome.ok || !isRecord(outcome.data)) throw new SignInStopped('registration answered without data');
+  return outcome.data;
 }
 
 function sendUserAnalytics(registration: UserRegistrationResult, profile: ProfileRecord): void {
@@ -108,28 +114,23 @@ function sendUserAnalytics(registration: UserRegistrationResult, profile: Profil
   void logUserProfileAsync(profileProperty(profile));
 }
 
-function finishSignIn(context: SignInContext, user: UserData, pushToken: string): Promise<void> {
-  const { dispatch } = context.store;
+function finishSignIn(dispatch: AppDispatch, user: UserData, pushToken: string): SignInOutcome {
   dispatch(setUserData(user));
   dispatch(setAuthorized(true));
   // Not awaited: the tab group may mount before the write completes.
   secureSave(SECURE_STORE_KEYS.IS_AUTHORIZED, 'true').catch(ErrorLogger);
   dispatch(setPushToken(pushToken));
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      context.setSigningIn(false);
-      clearStackAndNavigateToScreen(context.navigator, APP_ROUTE.MAIN);
-      resolve();
-    }, 1);
-  });
+  return 'signedIn';
 }
 
 async function fetchDirectoryRecord(
   dispatch: AppDispatch,
   accessToken: string,
 ): Promise<DirectoryUserRecord | undefined> {
-  const answer = await send(dispatch(directoryApi.endpoints.fetchUserDetails.initiate(accessToken)));
-  return !answer.error && isRecord(answer.data) ? answer.data : undefined;
+  const outcome = readRequestResult(
+    await send(dispatch(directoryApi.endpoints.fetchUserDetails.initiate(accessToken))),
+  );
+  return outcome.ok && isRecord(outcome.data) ? outcome.data : undefined;
 }
 
 async function fetchAndMergeConfig(
@@ -148,8 +149,9 @@ async function fetchAndMergeConfig(
       }),
     ),
   );
-  if (answer.error || !isRecord(answer.data)) return;
-  store.dispatch(setAppConfig(mergeAppConfig(store.getState().general.storedAppConfig, answer.data)));
+  const outcome = readRequestResult(answer);
+  if (!outcome.ok || !isRecord(outcome.data)) return;
+  store.dispatch(setAppConfig(mergeAppConfig(store.getState().general.storedAppConfig, outcome.data)));
 }
 
 async function applyRoles(
@@ -168,24 +170,19 @@ async function applyRoles(
       }),
     ),
   );
-  if (!answer.error) recordRoleGroupsToGA(answer.data?.data);
-}
-
-async function cancelled(context: SignInContext): Promise<void> {
-  context.setSigningIn(false);
-  context.notifyCancelled(CANCELLED_TOAST_TITLE);
-  clearStackAndNavigateToScreen(context.navigator, APP_ROUTE.LOGIN, { userLogout: 'true' });
+  const outcome = readRequestResult(answer);
+  if (outcome.ok) recordRoleGroupsToGA(outcome.data?.data);
 }
 
 /** Sign-in through the identity provider in the browser. */
-export async function initiateLogin(profile: ProfileRecord, context: SignInContext): Promise<void> {
-  const { store } = context;
+export async function initiateLogin(profile: ProfileRecord, { store, browser }: SignInContext): Promise<SignInOutcome> {
   const { dispatch } = store;
-  const outcome = await context.browser.authorize();
-  if (outcome.type === 'cancel' || outcome.type === 'dismiss' || outcome.type === 'error') return cancelled(context);
+  dispatch(setAccessToken(NO_TOKENS));
+  const outcome = await browser.authorize();
+  if (outcome.type === 'cancel' || outcome.type === 'dismiss' || outcome.type === 'error') return 'cancelled';
   if (outcome.type !== 'success') throw new SignInStopped(`browser answered ${outcome.type}`);
 
-  const tokens = await context.browser.exchange(outcome.code);
+  const tokens = await browser.exchange(outcome.code);
   dispatch(
     setAccessToken({
       accessToken: tokens.accessToken,
@@ -194,43 +191,47 @@ export async function initiateLogin(profile: ProfileRecord, context: SignInConte
       tokenCreatedAt: new Date().toISOString(),
     }),
   );
-
-  const directory = await fetchDirectoryRecord(dispatch, tokens.accessToken);
-  const pushToken = await pushTokenFor(store);
-  const registration = await register(
-    dispatch,
-    authenticatedRegistrationBody(directory, getDeviceInfo(), profile, pushToken),
-    tokens.accessToken,
-  );
-  await fetchAndMergeConfig(store, directory, registration, tokens.accessToken);
-  sendUserAnalytics(registration, profile);
-  await applyRoles(dispatch, directory, registration, tokens.accessToken);
-  return finishSignIn(context, authenticatedUserData(directory, registration, profile), pushToken);
+  try {
+    const directory = await fetchDirectoryRecord(dispatch, tokens.accessToken);
+    const pushToken = await pushTokenFor(store);
+    const registration = await register(
+      dispatch,
+      authenticatedRegistrationBody(directory, getDeviceInfo(), profile, pushToken),
+      tokens.accessToken,
+    );
+    await fetchAndMergeConfig(store, directory, registration, tokens.accessToken);
+    sendUserAnalytics(registration, profile);
+    await applyRoles(dispatch, directory, registration, tokens.accessToken);
+    return finishSignIn(dispatch, authenticatedUserData(directory, registration, profile), pushToken);
+  } catch (error) {
+    // A sign-in that did not finish leaves no tokens behind for the next user of the device.
+    dispatch(setAccessToken(NO_TOKENS));
+    throw error;
+  }
 }
 
 /** Anonymous sign-in: registration only, no tokens, directory, configuration or roles. */
-export async function guestLogin(profile: ProfileRecord, context: SignInContext): Promise<void> {
-  const { store } = context;
+export async function guestLogin(profile: ProfileRecord, { store }: SignInContext): Promise<SignInOutcome> {
+  store.dispatch(setAccessToken(NO_TOKENS));
   const pushToken = await pushTokenFor(store);
   const registration = await register(store.dispatch, guestRegistrationBody(getDeviceInfo(), profile, pushToken), '');
   sendUserAnalytics(registration, profile);
-  return finishSignIn(context, guestUserData(registration), pushToken);
+  return finishSignIn(store.dispatch, guestUserData(registration), pushToken);
 }
 
 /**
- * Signs in with the tapped profile. Any failure ends the spinner and leaves
- * the page as it was; what was stored on the way stays until the next
- * sign-in or sign-out.
+ * Signs in with the tapped profile and tells how it ended; never throws. A
+ * failure leaves the registration body it stored until the next sign-in or
+ * sign-out, but no tokens.
  */
-export async function signInWithProfile(profile: ProfileRecord, context: SignInContext): Promise<void> {
-  context.setSigningIn(true);
+export async function signInWithProfile(profile: ProfileRecord, context: SignInContext): Promise<SignInOutcome> {
   const authType = authTypeOf(profile);
   try {
     if (authType === AUTH_TYPE.AUTHENTICATED) return await initiateLogin(profile, context);
     if (authType === AUTH_TYPE.ANONYMOUS) return await guestLogin(profile, context);
-    context.setSigningIn(false);
+    return 'failed';
   } catch (error) {
     ErrorLogger(error);
-    context.setSigningIn(false);
+    return 'failed';
   }
 }

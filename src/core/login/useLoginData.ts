@@ -1,19 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { isUpdateRequested } from '../api/appDataFallbacks';
 import { platformApi, useGetAppDataQuery, useGetProfilesQuery } from '../api/platformApi';
-import type { ProfileRecord } from '../api/platformTypes';
 import { refetchQuery } from '../api/refetch';
 import { setAppData, setUpdateAvailable } from '../store/generalSlice';
 import { useAppDispatch } from '../store/hooks';
 
-import { isAppDataAnswer } from './loginRules';
+import { isAppDataAnswer, profilesOf } from './loginRules';
 
 // The signed-out user has no id, token or e-mail yet.
 const APP_DATA_ARGS = { userId: 0, accessToken: '', userEmail: '' };
 const PROFILES_ARGS = { userId: 0 };
-
-const NO_PROFILES: ProfileRecord[] = [];
 
 /**
  * The sign-in page's two platform reads. The stored app data is kept until
@@ -42,7 +39,8 @@ export function useLoginData({ userLogout, online }: { userLogout: boolean; onli
     dispatch(setUpdateAvailable(isUpdateRequested(answer)));
   }, [dispatch, answer, answeredAt]);
 
-  const profileList = Array.isArray(profiles.data?.profiles) ? profiles.data.profiles : NO_PROFILES;
+  // A malformed entry would break the page, the only one a signed-out user has.
+  const profileList = useMemo(() => profilesOf(profiles.data), [profiles.data]);
   return {
     appData: isAppDataAnswer(answer) ? answer : undefined,
     // Loading for the first time: a request under way with no answer to show yet.

@@ -139,6 +139,17 @@ describe('sign-in page', () => {
     expect(screen.getByLabelText('profile page image')).toBeTruthy();
   });
 
+  it('draws the well-formed profiles of a malformed profiles answer and leaves out the rest', async () => {
+    const guest = { id: 12, name: 'guest', authType: { authTypeName: 'Anonymous' } };
+    platform.control.fail('getData/PROFILES', {
+      status: 200,
+      body: { profiles: [null, { id: 3, name: 7 }, 'profile', { id: {}, name: 'odd' }, guest] },
+    });
+    await openLogin();
+    expect(await screen.findByLabelText('guest profile')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: / profile$/ })).toHaveLength(1);
+  });
+
   it('reached by a sign-out, asks for the app data and the profiles again', async () => {
     await openLogin();
     await screen.findByLabelText('guest profile');
@@ -242,6 +253,8 @@ describe('signing in', () => {
       pushToken: '',
     });
     const roles = JSON.parse(platform.control.requests({ routeId: 'postData/ROLES' })[0].body);
+    // In the key order of the platform's roles record.
+    expect(Object.keys(roles)).toEqual(['userId', 'userMail', 'customerId', 'appId', 'alternativeRolesId', 'roles']);
     expect(roles).toMatchObject({
       userId: auth.userData.userId,
       userMail: 'lfischerhart25@brenlow.ac.uk',
@@ -273,6 +286,25 @@ describe('signing in', () => {
       expect(store.getState().auth.authorized).toBe(false);
     },
   );
+
+  it('a sign-in that fails after the code exchange keeps no tokens, so the guest after it has none', async () => {
+    platform.control.setAutoSignIn('lena');
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
+      const answer = await fetch(url, { redirect: 'manual' });
+      return { type: 'success', url: answer.headers.get('location') ?? '' };
+    });
+    platform.control.fail('postData/USERS', { status: 500, times: 1 });
+    const { store } = await openLogin();
+    await agreeAndPick('university account');
+    await waitFor(() => expect(platform.control.requests({ routeId: 'postData/USERS' })).toHaveLength(1));
+    expect(await screen.findByLabelText('guest profile')).toBeEnabled();
+    expect(platform.control.requests({ routeId: 'oidc/token' })).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ authorized: false, accessToken: '', refreshToken: '' });
+
+    fireEvent.press(profileButton('guest'));
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+    expect(store.getState().auth).toMatchObject({ authorized: true, accessToken: '', refreshToken: '' });
+  });
 
   it('a registration answered without data ends the sign-in on the page, keeping the body it sent', async () => {
     platform.control.fail('postData/USERS', { status: 500 });

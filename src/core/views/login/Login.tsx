@@ -10,8 +10,9 @@ import { NetworkDisconnect } from '@/components/states/NetworkDisconnect';
 import { useBrandColors } from '@/components/theme/useBrandColors';
 import { toastAlert } from '@/components/toast/toastAlert';
 import type { ProfileRecord } from '@/core/api';
+import { APP_ROUTE } from '@/core/constants';
 import { loginView } from '@/core/login/loginRules';
-import { signInWithProfile } from '@/core/login/signIn';
+import { CANCELLED_TOAST_TITLE, signInWithProfile } from '@/core/login/signIn';
 import { useBrowserSignIn } from '@/core/login/useBrowserSignIn';
 import { useConsent } from '@/core/login/useConsent';
 import { useLoginData } from '@/core/login/useLoginData';
@@ -19,6 +20,7 @@ import { useOnlineFlag } from '@/core/session/useOnlineFlag';
 import { useUpdateLater } from '@/core/session/useUpdateLater';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
 import { SURFACE_COLORS } from '@/core/theme';
+import { clearStackAndNavigateToScreen } from '@/core/utils';
 
 import { SignInPage } from './components/SignInPage';
 
@@ -45,14 +47,17 @@ export function Login() {
     if (!browser.ready) retry();
   }, [reload, retry, browser.ready]);
 
-  const onSelectProfile = (profile: ProfileRecord) =>
-    void signInWithProfile(profile, {
-      store: { dispatch, getState: store.getState },
-      navigator: router,
-      setSigningIn,
-      browser,
-      notifyCancelled: (title) => toastAlert(title),
-    });
+  const onSelectProfile = async (profile: ProfileRecord) => {
+    setSigningIn(true);
+    const outcome = await signInWithProfile(profile, { store: { dispatch, getState: store.getState }, browser });
+    setSigningIn(false);
+    if (outcome === 'signedIn') {
+      clearStackAndNavigateToScreen(router, APP_ROUTE.MAIN);
+    } else if (outcome === 'cancelled') {
+      toastAlert(CANCELLED_TOAST_TITLE);
+      clearStackAndNavigateToScreen(router, APP_ROUTE.LOGIN, { userLogout: 'true' });
+    }
+  };
 
   const handleUpdateLater = useUpdateLater();
 
@@ -86,7 +91,7 @@ export function Login() {
             appData={appData ?? {}}
             profiles={data.profiles}
             consent={consent}
-            onSelectProfile={onSelectProfile}
+            onSelectProfile={(profile) => void onSelectProfile(profile)}
           />
         </View>
       );

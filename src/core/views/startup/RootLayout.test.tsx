@@ -260,3 +260,30 @@ describe('route changes', () => {
     expect(screenViews()).toEqual(['Home', 'Alerts']);
   });
 });
+
+describe('a render error', () => {
+  it('shows the error state in place of the app, and its button renders the app again', async () => {
+    const { Text } = require('react-native') as typeof import('react-native');
+    let broken = true;
+    function HomeThatBreaks() {
+      if (broken) throw new TypeError("Cannot read properties of null (reading 'name')");
+      return <Text>Home again</Text>;
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await app.signIn();
+      app.start('/', { '(tabs)/index': HomeThatBreaks });
+      await app.advance(1600);
+      const { screen, fireEvent } = app.rtl;
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+      broken = false;
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await app.advance(100);
+      expect(screen.getByText('Home again')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+});

@@ -27,6 +27,9 @@ import { Navigation } from '@/shell/Navigation';
 
 import { SplashStandIn } from './SplashStandIn';
 
+// expo-router shows it in place of the layout when anything below throws while rendering.
+export { AppErrorBoundary as ErrorBoundary } from './AppErrorBoundary';
+
 runCodeLoadWork();
 
 // Follows the stored app data, so a new record re-themes the app at once.
