@@ -101,6 +101,7 @@ describe('persistence across a restart', () => {
     await persistor.flush();
     const general = JSON.parse((await AsyncStorage.getItem('general'))!);
     expect(Object.keys(general).sort()).toEqual([
+      '_version',
       'libraryLastUpdated',
       'publishedItems',
       'storedAppConfig',
@@ -109,6 +110,7 @@ describe('persistence across a restart', () => {
     ]);
     expect(general.storedAppData).toEqual({ primaryColor: '#000000' });
     expect(Object.keys(JSON.parse((await AsyncStorage.getItem('home'))!)).sort()).toEqual([
+      '_version',
       'allContents',
       'offlineData',
     ]);

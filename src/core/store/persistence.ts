@@ -9,6 +9,7 @@ import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { createChunkedSecureStorage, type PersistStorage } from './chunkedSecureStorage';
 import { generalReducer, initialGeneralState, type GeneralState } from './generalSlice';
 import { homeReducer, initialHomeState, type HomeState } from './homeSlice';
+import { savedShape, type SavedSlice } from './savedVersions';
 import { isPlainRecord } from './types';
 
 export interface PersistStorages {
@@ -68,34 +69,45 @@ export function pickSavedFields<S extends object>(
   return picked;
 }
 
-// Each slice is saved as one plain JSON record of its listed fields;
-// redux-persist's own bookkeeping (`_persist`) is kept out of it. A record
-// that cannot be read or parsed rejects, and the slice starts from its
-// initial values.
-export function savedRecordStorage(storage: PersistStorage) {
+/** The key of a saved record that holds the version of its shape. */
+export const SAVED_VERSION_KEY = '_version';
+
+// Each slice is saved as one plain JSON record of its listed fields and the
+// version of its shape; redux-persist's own bookkeeping (`_persist`) is kept
+// out of it, and given back on load with the saved version, where its
+// migrate step reads it. A record that cannot be read or parsed rejects, and
+// the slice starts from its initial values.
+export function savedRecordStorage(storage: PersistStorage, version: number) {
   return {
     async getItem(key: string): Promise<unknown> {
       const text = await storage.getItem(key);
-      return text == null ? undefined : (JSON.parse(text) as unknown);
+      if (text == null) return undefined;
+      const record = JSON.parse(text) as unknown;
+      if (!isPlainRecord(record) || typeof record[SAVED_VERSION_KEY] !== 'number') return record;
+      const { [SAVED_VERSION_KEY]: saved, ...fields } = record;
+      return { ...fields, _persist: { version: saved, rehydrated: false } };
     },
     async setItem(key: string, staged: Record<string, unknown>): Promise<void> {
       const { _persist, ...fields } = staged;
-      await storage.setItem(key, JSON.stringify(fields));
+      await storage.setItem(key, JSON.stringify({ ...fields, [SAVED_VERSION_KEY]: version }));
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
 }
 
 function sliceConfig<S extends object>(
-  key: string,
+  key: SavedSlice,
   storage: PersistStorage,
   fields: (keyof S)[],
   initial: S,
   timeout: number | undefined,
 ): PersistConfig<S> {
-  const saved = savedRecordStorage(storage);
+  const { version, migrate } = savedShape(key);
+  const saved = savedRecordStorage(storage, version);
   return {
     key,
+    version,
+    migrate,
     // The slices are saved under their bare names: "persist:" is no valid
     // secure-store key.
     keyPrefix: '',
