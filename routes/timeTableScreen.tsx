@@ -1,1 +1,1 @@
-export { TimetableStandIn as default } from '@/shell/standIns';
+export { TimelineCalendarScreen as default } from '@/home/timetable/TimelineCalendarScreen';

@@ -1,3 +1,5 @@
+export { RefreshButton } from './buttons/RefreshButton';
+export type { RefreshButtonProps } from './buttons/RefreshButton';
 export * from './cards';
 export * from './webview';
 export { useCopyToClipboard, COPY_TOAST_DURATION } from './clipboard/useCopyToClipboard';

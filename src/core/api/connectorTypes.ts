@@ -46,6 +46,7 @@ export interface EventRoom {
   campus?: string;
   roomContactTelephone?: string;
   buildingContactTelephone?: string;
+  accessibility?: string;
 }
 
 export interface TimetableEvent {

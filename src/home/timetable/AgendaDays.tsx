@@ -1,0 +1,86 @@
+import { format } from 'date-fns';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, Text, type ViewToken } from 'react-native';
+import { AgendaList, CalendarContext } from 'react-native-calendars';
+import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
+
+import { useBrandColors } from '@/components';
+import { fontFamily } from '@/core/constants';
+import { toDate } from '@/core/utils';
+
+import { EventCard } from './EventCard';
+import type { AgendaRow, DaySection } from './formatData';
+
+/** The agenda follows its list only once what shows has settled. */
+const SETTLE_MS = 250;
+/** How long the kit's own scroll to a chosen day takes, at most. */
+const OWN_SCROLL_MS = 1500;
+
+const keyOf = (row: AgendaRow) => String(row.id);
+
+function DayHeading({ day }: { day: string }) {
+  const { primary } = useBrandColors();
+  return <Text style={[styles.heading, { color: primary }]}>{format(toDate(day), 'EEEE d MMMM yyyy')}</Text>;
+}
+
+// A day far down the list may not be measured yet; the list then stays where it is.
+const ignoreUnmeasured = () => undefined;
+
+const renderItem = ({ item }: { item: AgendaRow }) => <EventCard item={item} />;
+const renderSectionHeader = (title: unknown) => <DayHeading day={String(title)} />;
+
+/**
+ * The day sections under their headings. Choosing a day scrolls the list
+ * there (the kit does that); scrolling the list selects the top day once the
+ * visible rows have stayed the same for a moment.
+ */
+export function AgendaDays({ sections }: { sections: DaySection[] }) {
+  const { date, updateSource, setDate } = useContext(CalendarContext);
+  const selected = useRef(date);
+  selected.current = date;
+  // The kit scrolls the list itself when a day is chosen or set (and once at
+  // the start); rows settling from such a scroll say nothing about the user.
+  const ownScrollAt = useRef(Date.now());
+  useEffect(() => {
+    if (updateSource !== UpdateSources.LIST_DRAG) ownScrollAt.current = Date.now();
+  }, [date, updateSource]);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      clearTimeout(settle.current);
+      const top = (viewableItems[0]?.section as DaySection | undefined)?.title;
+      if (!top) return;
+      settle.current = setTimeout(() => {
+        if (Date.now() - ownScrollAt.current < OWN_SCROLL_MS) return;
+        if (top !== selected.current) setDate(top, UpdateSources.LIST_DRAG);
+      }, SETTLE_MS);
+    },
+    [setDate],
+  );
+
+  return (
+    <AgendaList
+      sections={sections}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      renderSectionHeader={renderSectionHeader}
+      avoidDateUpdates
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={ignoreUnmeasured}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    backgroundColor: 'white',
+    fontFamily: fontFamily.semiBold,
+    fontSize: 13,
+    textTransform: 'uppercase',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+});

@@ -1,0 +1,76 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+import { Divider, Text } from 'react-native-paper';
+
+import { RefreshButton, useBrandColors } from '@/components';
+import { commonShadowStyle, fontFamily, mainContainer } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { time_ago } from '@/core/utils';
+import { SessionCheck } from '@/core/views';
+
+import { AgendaDays } from './AgendaDays';
+import { getCalenderTheme } from './calendarTheme';
+import { markedDays } from './formatData';
+import { useTimetableAgenda } from './useTimetableAgenda';
+
+/** The timetable: a week strip that opens to the month over an agenda of the window's days. */
+export function TimelineCalendarScreen() {
+  const { primary, secondary } = useBrandColors();
+  const networkStatus = useAppSelector((state) => state.general.networkStatus);
+  const lastUpdated = useAppSelector((state) => state.general.timetableLastUpdated);
+  const { sections, selectedDate, setSelectedDate, refreshing, showRefresh, handleOnRefresh } = useTimetableAgenda();
+
+  // Built once per visit, from the colours of that moment.
+  const theme = useRef(
+    getCalenderTheme({ primaryColor: primary, secondaryColor: secondary, fontFamily: fontFamily.regular }),
+  ).current;
+  const marked = useMemo(() => {
+    const dots: MarkedDates = {};
+    for (const day of markedDays(sections)) dots[day] = { marked: true };
+    return dots;
+  }, [sections]);
+
+  return (
+    <View style={mainContainer}>
+      <SessionCheck />
+      <CalendarProvider
+        date={selectedDate}
+        onDateChanged={setSelectedDate}
+        showTodayButton
+        theme={theme}
+        todayButtonStyle={{ ...commonShadowStyle, backgroundColor: primary }}
+        style={styles.provider}
+      >
+        <ExpandableCalendar
+          firstDay={1}
+          pastScrollRange={2}
+          futureScrollRange={2}
+          hideExtraDays
+          markedDates={marked}
+          theme={theme}
+          allowShadow={false}
+        />
+        <AgendaDays sections={sections} />
+      </CalendarProvider>
+      {lastUpdated ? (
+        <View>
+          <Divider />
+          <Text style={[styles.lastUpdated, { color: primary }]}>{`Last Updated: ${time_ago(lastUpdated)}`}</Text>
+        </View>
+      ) : null}
+      {showRefresh && networkStatus ? <RefreshButton refreshing={refreshing} onPress={handleOnRefresh} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  provider: { flex: 1 },
+  lastUpdated: {
+    fontFamily: fontFamily.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    paddingVertical: 6,
+  },
+});

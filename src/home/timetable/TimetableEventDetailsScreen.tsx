@@ -1,0 +1,73 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { InfoBlock, useBrandColors } from '@/components';
+import { fontFamily, mainContainer } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { getDurationBetweenDates, getDurationHMString, openURL } from '@/core/utils';
+import { SessionCheck } from '@/core/views';
+
+import { detailRows, type DetailAction } from './detailRows';
+import { eventsOf, findEventById } from './storedEvents';
+import { useEventLocation } from './useEventLocation';
+
+const firstText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** One stored event: its head, then a row each for time, place, campus, phone, notes, lecturers, access and recording. */
+export function TimetableEventDetailsScreen() {
+  const { primary } = useBrandColors();
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const stored = useAppSelector((state) => state.home.offlineData.getEvents);
+  const event = findEventById(eventsOf(stored), firstText(id));
+  const { locationData, handleLocationPress } = useEventLocation(event);
+
+  const actions: Record<DetailAction, () => void> = {
+    directions: () => handleLocationPress(event?.rooms?.[0]),
+    recording: () => {
+      if (event?.recordingURL) openURL(event.recordingURL);
+    },
+  };
+  const duration =
+    event?.startDateTime && event.endDateTime
+      ? getDurationHMString(getDurationBetweenDates(event.startDateTime, event.endDateTime))
+      : '';
+
+  return (
+    <View style={mainContainer}>
+      <SessionCheck />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.head}>
+          <View style={styles.headTexts}>
+            <Text style={[styles.title, { color: primary }]}>{event?.title}</Text>
+            {event?.description ? (
+              <Text style={[styles.description, { color: primary }]}>{event.description}</Text>
+            ) : null}
+          </View>
+          {duration ? <Text style={[styles.duration, { color: primary }]}>{duration}</Text> : null}
+        </View>
+        <Divider style={styles.divider} />
+        {detailRows(event, locationData() !== undefined).map((row) => (
+          <InfoBlock
+            key={row.key}
+            leftIcon={row.leftIcon}
+            content={row.content}
+            titleLink={row.titleLink}
+            rightIcon={row.rightIcon}
+            iconRightPress={row.action ? actions[row.action] : undefined}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  headTexts: { flex: 1, gap: 4 },
+  title: { fontFamily: fontFamily.semiBold, fontSize: 20 },
+  description: { fontFamily: fontFamily.regular, fontSize: 14 },
+  duration: { fontFamily: fontFamily.semiBold, fontSize: 16 },
+  divider: { marginVertical: 12 },
+});

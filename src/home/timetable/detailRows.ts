@@ -1,0 +1,50 @@
+import type { TimetableEvent } from '@/core/api';
+
+import {
+  accessibilityString,
+  addressStringSingle,
+  campusString,
+  eventTimeText,
+  lecturerString,
+  phoneNumberString,
+} from './eventText';
+
+export type DetailAction = 'directions' | 'recording';
+
+export interface DetailRow {
+  key: string;
+  leftIcon: string;
+  content: string;
+  rightIcon?: string;
+  action?: DetailAction;
+  titleLink?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The eight rows of an event's details, in order; a row with empty content draws nothing. */
+export function detailRows(event: TimetableEvent | undefined, hasPosition: boolean): DetailRow[] {
+  const recordingText = text(event?.recordingURLText);
+  const firstRoom = Array.isArray(event?.rooms) ? event.rooms[0] : undefined;
+  return [
+    { key: 'time', leftIcon: 'calendar-clock', content: eventTimeText(event) },
+    {
+      key: 'place',
+      leftIcon: 'map-marker',
+      content: addressStringSingle(event),
+      titleLink: text(firstRoom?.roomUrl),
+      ...(hasPosition ? { rightIcon: 'directions', action: 'directions' as const } : {}),
+    },
+    { key: 'campus', leftIcon: 'office-building', content: campusString(event) },
+    { key: 'phone', leftIcon: 'phone', content: phoneNumberString(event) },
+    { key: 'notes', leftIcon: 'information-variant', content: text(event?.notes) },
+    { key: 'lecturers', leftIcon: 'human-male-board', content: lecturerString(event) },
+    { key: 'accessibility', leftIcon: 'wheelchair-accessibility', content: accessibilityString(event) },
+    {
+      key: 'recording',
+      leftIcon: 'play-circle-outline',
+      content: recordingText,
+      ...(recordingText ? { rightIcon: 'link', action: 'recording' as const } : {}),
+    },
+  ];
+}

@@ -1,0 +1,87 @@
+import { addDays, format, isValid, startOfDay } from 'date-fns';
+
+import type { TimetableEvent } from '@/core/api';
+import { toDate } from '@/core/utils';
+
+export const NO_EVENTS_TITLE = 'No events for the day';
+
+/** Stands for a window day without events. */
+export interface PlaceholderRow {
+  id: string;
+  title: typeof NO_EVENTS_TITLE;
+  startDateTime: string;
+  endDateTime: string;
+  isEmpty: true;
+}
+
+export type AgendaRow = TimetableEvent | PlaceholderRow;
+
+export interface DaySection {
+  /** The day as "yyyy-MM-dd". */
+  title: string;
+  data: AgendaRow[];
+}
+
+export interface DateWindow {
+  startDate: Date;
+  endDate: Date;
+}
+
+export const DAY_PATTERN = 'yyyy-MM-dd';
+
+export const isPlaceholder = (row: AgendaRow): row is PlaceholderRow => (row as PlaceholderRow).isEmpty === true;
+
+/** The event's day: its start text before the first "T"; none without a start. */
+export function eventDay(event: TimetableEvent): string | undefined {
+  const start = event.startDateTime;
+  if (typeof start !== 'string' || start === '') return undefined;
+  return start.split('T')[0];
+}
+
+/** Every calendar day of the window, first and last included, as "yyyy-MM-dd". */
+export function windowDays({ startDate, endDate }: DateWindow): string[] {
+  const days: string[] = [];
+  const last = startOfDay(endDate);
+  if (!isValid(startDate) || !isValid(last)) return days;
+  for (let day = startOfDay(startDate); day <= last; day = addDays(day, 1)) days.push(format(day, DAY_PATTERN));
+  return days;
+}
+
+const startTime = (event: TimetableEvent) => {
+  const time = toDate(event.startDateTime).getTime();
+  return Number.isNaN(time) ? Infinity : time;
+};
+
+function placeholderFor(day: string): PlaceholderRow {
+  return { id: `no-events-${day}`, title: NO_EVENTS_TITLE, startDateTime: day, endDateTime: day, isEmpty: true };
+}
+
+/**
+ * One section per day that has events (its events earliest first), and one
+ * placeholder section per window day without any, all in day order. An event
+ * without a start has no day and is left out.
+ */
+export function formatData(events: readonly TimetableEvent[], window: DateWindow): DaySection[] {
+  const byDay = new Map<string, TimetableEvent[]>();
+  for (const event of events) {
+    const day = eventDay(event);
+    if (day === undefined) continue;
+    const group = byDay.get(day);
+    if (group) group.push(event);
+    else byDay.set(day, [event]);
+  }
+  const sections: DaySection[] = [];
+  for (const [day, group] of byDay) {
+    // Array sort is stable: equal starts keep their list order.
+    sections.push({ title: day, data: [...group].sort((a, b) => startTime(a) - startTime(b)) });
+  }
+  for (const day of windowDays(window)) {
+    if (!byDay.has(day)) sections.push({ title: day, data: [placeholderFor(day)] });
+  }
+  return sections.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
+}
+
+/** Days whose section holds events, for the calendar's dots. */
+export function markedDays(sections: readonly DaySection[]): string[] {
+  return sections.filter((section) => section.data.some((row) => !isPlaceholder(row))).map((s) => s.title);
+}
