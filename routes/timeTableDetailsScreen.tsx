@@ -1,1 +1,1 @@
-export { TimetableDetailsStandIn as default } from '@/shell/standIns';
+export { TimetableEventDetailsScreen as default } from '@/home/timetable/TimetableEventDetailsScreen';

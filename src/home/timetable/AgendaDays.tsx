@@ -1,18 +1,19 @@
 import { format } from 'date-fns';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, type ViewToken } from 'react-native';
 import { AgendaList, CalendarContext } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
-import { useBrandColors } from '@/components';
-import { fontFamily } from '@/core/constants';
+import { SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { toDate } from '@/core/utils';
 
-import { EventCard } from './EventCard';
+import { agendaLayout } from './agendaLayout';
+import { EventCard, rowHeight } from './EventCard';
 import type { AgendaRow, DaySection } from './formatData';
 
 /** The agenda follows its list only once what shows has settled. */
 const SETTLE_MS = 250;
+const HEADING_HEIGHT = 44;
 /** How long the kit's own scroll to a chosen day takes, at most. */
 const OWN_SCROLL_MS = 1500;
 
@@ -37,11 +38,11 @@ const renderSectionHeader = (title: unknown) => <DayHeading day={String(title)} 
 export function AgendaDays({ sections }: { sections: DaySection[] }) {
   const { date, updateSource, setDate } = useContext(CalendarContext);
   const selected = useRef(date);
-  selected.current = date;
   // The kit scrolls the list itself when a day is chosen or set (and once at
   // the start); rows settling from such a scroll say nothing about the user.
-  const ownScrollAt = useRef(Date.now());
+  const ownScrollAt = useRef(0);
   useEffect(() => {
+    selected.current = date;
     if (updateSource !== UpdateSources.LIST_DRAG) ownScrollAt.current = Date.now();
   }, [date, updateSource]);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,6 +61,9 @@ export function AgendaDays({ sections }: { sections: DaySection[] }) {
     [setDate],
   );
 
+  const layout = useMemo(() => agendaLayout(sections, HEADING_HEIGHT, rowHeight), [sections]);
+  const getItemLayout = useCallback((_data: unknown, index: number) => layout[index], [layout]);
+
   return (
     <AgendaList
       sections={sections}
@@ -69,18 +73,18 @@ export function AgendaDays({ sections }: { sections: DaySection[] }) {
       avoidDateUpdates
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={ignoreUnmeasured}
+      getItemLayout={getItemLayout}
     />
   );
 }
 
 const styles = StyleSheet.create({
   heading: {
-    backgroundColor: 'white',
-    fontFamily: fontFamily.semiBold,
-    fontSize: 13,
+    ...TEXT.label,
+    backgroundColor: SURFACE_COLORS.surface,
     textTransform: 'uppercase',
     paddingHorizontal: 16,
+    height: HEADING_HEIGHT,
     paddingTop: 16,
-    paddingBottom: 8,
   },
 });

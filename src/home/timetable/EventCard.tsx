@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, useBrandColors } from '@/components';
-import { APP_ROUTE, fontFamily } from '@/core/constants';
+import { CustomImage, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { APP_ROUTE } from '@/core/constants';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 
 import { durationLines, placeLine } from './eventText';
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     width: '12%',
     alignItems: 'flex-start',
   },
-  time: { fontFamily: fontFamily.semiBold, fontSize: 13 },
-  duration: { fontFamily: fontFamily.regular, fontSize: 11 },
+  time: TEXT.captionStrong,
+  duration: TEXT.caption,
   card: {
     flex: 1,
     borderRadius: 8,
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     height: PLACEHOLDER_ROW_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: SURFACE_COLORS.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'lightgrey',
+    borderColor: SURFACE_COLORS.outline,
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fontFamily.bold, fontSize: 14 },
-  place: { fontFamily: fontFamily.regular, fontSize: 12 },
+  title: TEXT.labelBold,
+  place: TEXT.caption,
 });

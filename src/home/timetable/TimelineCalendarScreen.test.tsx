@@ -11,7 +11,6 @@ import { startPlatform, type RunningPlatform } from '../../../devplatform/server
 
 import { TimelineCalendarScreen } from './TimelineCalendarScreen';
 
-
 let platform: RunningPlatform;
 beforeAll(async () => {
   platform = await startPlatform({ port: 0 });

@@ -1,16 +1,17 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { CalendarProvider } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { Divider, Text } from 'react-native-paper';
 
-import { RefreshButton, useBrandColors } from '@/components';
+import { RefreshButton, TEXT, useBrandColors } from '@/components';
 import { commonShadowStyle, fontFamily, mainContainer } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { time_ago } from '@/core/utils';
-import { SessionCheck } from '@/core/views';
+import { SessionCheck } from '@/core/views/session/SessionCheck';
 
 import { AgendaDays } from './AgendaDays';
+import { CalendarStrip } from './CalendarStrip';
 import { getCalenderTheme } from './calendarTheme';
 import { markedDays } from './formatData';
 import { useTimetableAgenda } from './useTimetableAgenda';
@@ -23,9 +24,9 @@ export function TimelineCalendarScreen() {
   const { sections, selectedDate, setSelectedDate, refreshing, showRefresh, handleOnRefresh } = useTimetableAgenda();
 
   // Built once per visit, from the colours of that moment.
-  const theme = useRef(
+  const [theme] = useState(() =>
     getCalenderTheme({ primaryColor: primary, secondaryColor: secondary, fontFamily: fontFamily.regular }),
-  ).current;
+  );
   const marked = useMemo(() => {
     const dots: MarkedDates = {};
     for (const day of markedDays(sections)) dots[day] = { marked: true };
@@ -43,16 +44,9 @@ export function TimelineCalendarScreen() {
         todayButtonStyle={{ ...commonShadowStyle, backgroundColor: primary }}
         style={styles.provider}
       >
-        <ExpandableCalendar
-          firstDay={1}
-          pastScrollRange={2}
-          futureScrollRange={2}
-          hideExtraDays
-          markedDates={marked}
-          theme={theme}
-          allowShadow={false}
-        />
-        <AgendaDays sections={sections} />
+        <CalendarStrip markedDates={marked} theme={theme} />
+        {/* Mounted with its days, so that it opens on the selected one. */}
+        {sections.length > 0 ? <AgendaDays sections={sections} /> : null}
       </CalendarProvider>
       {lastUpdated ? (
         <View>
@@ -68,8 +62,7 @@ export function TimelineCalendarScreen() {
 const styles = StyleSheet.create({
   provider: { flex: 1 },
   lastUpdated: {
-    fontFamily: fontFamily.regular,
-    fontSize: 12,
+    ...TEXT.caption,
     textAlign: 'center',
     paddingVertical: 6,
   },

@@ -2,11 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { InfoBlock, useBrandColors } from '@/components';
-import { fontFamily, mainContainer } from '@/core/constants';
+import { InfoBlock, TEXT, useBrandColors } from '@/components';
+import { mainContainer } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { getDurationBetweenDates, getDurationHMString, openURL } from '@/core/utils';
-import { SessionCheck } from '@/core/views';
+import { SessionCheck } from '@/core/views/session/SessionCheck';
 
 import { detailRows, type DetailAction } from './detailRows';
 import { eventsOf, findEventById } from './storedEvents';
@@ -54,6 +54,7 @@ export function TimetableEventDetailsScreen() {
             content={row.content}
             titleLink={row.titleLink}
             rightIcon={row.rightIcon}
+            rightIconLabel={row.rightIconLabel}
             iconRightPress={row.action ? actions[row.action] : undefined}
           />
         ))}
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 4 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headTexts: { flex: 1, gap: 4 },
-  title: { fontFamily: fontFamily.semiBold, fontSize: 20 },
-  description: { fontFamily: fontFamily.regular, fontSize: 14 },
-  duration: { fontFamily: fontFamily.semiBold, fontSize: 16 },
+  title: TEXT.title,
+  description: TEXT.small,
+  duration: TEXT.bodyStrong,
   divider: { marginVertical: 12 },
 });

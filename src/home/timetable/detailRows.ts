@@ -16,6 +16,7 @@ export interface DetailRow {
   leftIcon: string;
   content: string;
   rightIcon?: string;
+  rightIconLabel?: string;
   action?: DetailAction;
   titleLink?: string;
 }
@@ -33,7 +34,7 @@ export function detailRows(event: TimetableEvent | undefined, hasPosition: boole
       leftIcon: 'map-marker',
       content: addressStringSingle(event),
       titleLink: text(firstRoom?.roomUrl),
-      ...(hasPosition ? { rightIcon: 'directions', action: 'directions' as const } : {}),
+      ...(hasPosition ? { rightIcon: 'directions', rightIconLabel: 'Directions', action: 'directions' as const } : {}),
     },
     { key: 'campus', leftIcon: 'office-building', content: campusString(event) },
     { key: 'phone', leftIcon: 'phone', content: phoneNumberString(event) },
@@ -44,7 +45,9 @@ export function detailRows(event: TimetableEvent | undefined, hasPosition: boole
       key: 'recording',
       leftIcon: 'play-circle-outline',
       content: recordingText,
-      ...(recordingText ? { rightIcon: 'link', action: 'recording' as const } : {}),
+      ...(recordingText
+        ? { rightIcon: 'link', rightIconLabel: 'Open the recording', action: 'recording' as const }
+        : {}),
     },
   ];
 }

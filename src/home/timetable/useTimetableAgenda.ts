@@ -3,8 +3,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { timetableWindow, useGetEventsListMutation, type TimetableEvent } from '@/core/api';
 import { sendAnalyticsEvent } from '@/core/analytics';
+import { readRequestResult, timetableWindow, useGetEventsListMutation } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import { setTimetableLastUpdated } from '@/core/store/generalSlice';
 import { setOfflineData } from '@/core/store/homeSlice';
@@ -40,16 +40,18 @@ export function useTimetableAgenda() {
     setTimeout(async () => {
       const { auth, general } = store.getState();
       const window = windowNow();
-      const result = await getEventsList({
-        startDate: format(window.startDate, REQUEST_DAY),
-        endDate: format(window.endDate, REQUEST_DAY),
-        accessToken: auth.accessToken,
-        xZvAuthorization: auth.userData.xZvAuthorization,
-        configUrl: general.storedAppConfig.endpoints?.timetable,
-      });
+      const outcome = readRequestResult(
+        await getEventsList({
+          startDate: format(window.startDate, REQUEST_DAY),
+          endDate: format(window.endDate, REQUEST_DAY),
+          accessToken: auth.accessToken,
+          xZvAuthorization: auth.userData.xZvAuthorization,
+          configUrl: general.storedAppConfig.endpoints?.timetable,
+        }),
+      );
       // Anything but a list is no answer: what is stored stays.
-      if ('error' in result || !Array.isArray(result.data)) return;
-      const events: TimetableEvent[] = result.data;
+      if (!outcome.ok || !Array.isArray(outcome.data)) return;
+      const events = outcome.data;
       dispatch(setTimetableLastUpdated(new Date()));
       dispatch(setOfflineData(combinedDataBasedOnEndPoint([{ endpointName: 'getEvents', data: events }])));
       setSections(formatData(eventsOf(events), window));
