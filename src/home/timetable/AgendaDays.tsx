@@ -7,8 +7,8 @@ import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/com
 import { SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { toDate } from '@/core/utils';
 
-import { agendaLayout } from './agendaLayout';
 import { EventCard, rowHeight } from './EventCard';
+import { agendaLayout } from './agendaLayout';
 import type { AgendaRow, DaySection } from './formatData';
 
 /** The agenda follows its list only once what shows has settled. */

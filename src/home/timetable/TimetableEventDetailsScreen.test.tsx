@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { MapPosition, TimetableEvent } from '@/core/api';
-import { renderRoutes } from '@/testing/renderRoutes';
+import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { TimetableEventDetailsScreen } from './TimetableEventDetailsScreen';
 
@@ -39,7 +39,7 @@ const POSITIONS: MapPosition[] = [
 ];
 
 const renderDetails = (id: string, events: unknown, positions: MapPosition[] = POSITIONS) =>
-  renderRoutes(
+  renderRoutesWithProviders(
     { timeTableDetailsScreen: TimetableEventDetailsScreen, index: () => null },
     {
       initialUrl: `/timeTableDetailsScreen?id=${id}`,
