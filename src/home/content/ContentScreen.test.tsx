@@ -27,7 +27,7 @@ function deliverOwnLinksBack() {
   });
 }
 
-function openContent(id: string, allContents: ContentRecord[] = PAGES) {
+async function openContent(id: string, allContents: ContentRecord[] = PAGES) {
   const store = makeTestStore({
     general: { storedAppData: { primaryColor: '#071D49', tertiaryColor: '#FFFFFF', headerText: 'Brenlow Corvane' } },
     home: { allContents },
@@ -42,6 +42,8 @@ function openContent(id: string, allContents: ContentRecord[] = PAGES) {
     { initialUrl: '/', wrapper },
   );
   act(() => router.push(`/content?id=${id}`));
+  // The glyph fonts load on their own time.
+  await act(async () => undefined);
   return store;
 }
 
@@ -67,8 +69,8 @@ beforeEach(() => {
 });
 
 describe('a page that is found', () => {
-  it('is reported at once and named in the bar a second later', () => {
-    const store = openContent('it-help');
+  it('is reported at once and named in the bar a second later', async () => {
+    const store = await openContent('it-help');
     expect(shownHtml()).toContain('<p>IT</p>');
     expect(getRecordedAnalytics()).toEqual([
       { kind: 'event', name: 'content_view', params: { id: 2, title: 'IT Help' } },
@@ -82,8 +84,8 @@ describe('a page that is found', () => {
     expect(store.getState().general.screenTitle).toBe('IT Help');
   });
 
-  it('with id 0 is reported but leaves the header text', () => {
-    openContent('zero');
+  it('with id 0 is reported but leaves the header text', async () => {
+    await openContent('zero');
     expect(getRecordedAnalytics()).toEqual([
       { kind: 'event', name: 'content_view', params: { id: 0, title: 'Unnumbered' } },
     ]);
@@ -91,8 +93,8 @@ describe('a page that is found', () => {
     expect(barTitle()).toBe('Brenlow Corvane');
   });
 
-  it('runs its scripts only when it enables them', () => {
-    openContent('support');
+  it('runs its scripts only when it enables them', async () => {
+    await openContent('support');
     expect(webView().props.javaScriptEnabled).toBe(true);
     act(() => router.setParams({ id: 'welcome' }));
     expect(webView().props.javaScriptEnabled).toBe(false);
@@ -103,9 +105,9 @@ describe('links between pages and back', () => {
   it.each([
     ['the back arrow', () => void fireEvent.press(screen.getByRole('button', { name: 'back' }))],
     ['the hardware back key', () => expect(pressHardwareBack()).toBe(true)],
-  ])('A to B to C, then %s walks back to A and then closes the screen', (_how, back) => {
+  ])('A to B to C, then %s walks back to A and then closes the screen', async (_how, back) => {
     deliverOwnLinksBack();
-    openContent('1');
+    await openContent('1');
     followLink('com.zentrova.ostry://content?id=it-help');
     expect(shownHtml()).toContain('<p>IT</p>');
     followLink('com.zentrova.ostry://content?id=3');
@@ -122,10 +124,37 @@ describe('links between pages and back', () => {
     expect(systemOpener).toHaveBeenCalledTimes(4);
   });
 
-  it('a link from a page to itself adds nothing: back closes the screen', () => {
+  it('a link from a page to itself adds nothing: back closes the screen', async () => {
     deliverOwnLinksBack();
-    openContent('welcome');
+    await openContent('welcome');
     followLink('com.zentrova.ostry://content?id=welcome');
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+  });
+});
+
+describe('the content deep link', () => {
+  const deliverLink = async (url: string) => {
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'url');
+    const [, listener] = listeners[listeners.length - 1];
+    await act(async () => listener({ url }));
+  };
+
+  it('opens the content screen from elsewhere, and changes the page in place when it is on top', async () => {
+    await openContent('welcome');
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+
+    await deliverLink('com.zentrova.ostry://content?id=it-help');
+    expect(shownHtml()).toContain('<p>IT</p>');
+    await deliverLink('com.zentrova.ostry://content?id=3');
+    expect(shownHtml()).toContain('<p>Support</p>');
+    expect(screen.getAllByTestId('html-web-view')).toHaveLength(1);
+
+    // One screen, two pages: back shows the first, then closes.
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await deliverLink(systemOpener.mock.calls[systemOpener.mock.calls.length - 1][0]);
+    expect(shownHtml()).toContain('<p>IT</p>');
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
   });
@@ -135,8 +164,8 @@ describe('an id that finds no page', () => {
   it.each([
     ['an id of no page', '404', PAGES],
     ['no pages stored yet', '1', []],
-  ])('%s: only the empty state, no report, the back key left to the system', (_case, id, pages) => {
-    const store = openContent(id, pages);
+  ])('%s: only the empty state, no report, the back key left to the system', async (_case, id, pages) => {
+    const store = await openContent(id, pages);
     expect(screen.getByText('There is no conent')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
     expect(screen.queryByTestId('html-web-view')).toBeNull();
