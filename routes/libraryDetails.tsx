@@ -1,1 +1,1 @@
-export { LibraryDetailsStandIn as default } from '@/shell/standIns';
+export { LibraryDetailsScreen as default } from '@/library/details/LibraryDetailsScreen';

@@ -10,6 +10,8 @@ const HEX = Object.freeze({
   red: '#B91C1C',
   darkRed: '#8B0000',
   lightOrange: '#FFD8A8',
+  orange: '#FB923C',
+  namedRed: 'red',
   green: '#14532D',
 } as const);
 
@@ -46,6 +48,12 @@ export const STATUS_COLORS = Object.freeze({
   /** An "overdue" pill, with text in `onDanger`. */
   danger: HEX.darkRed,
   onDanger: HEX.white,
+  /** A loan's due date that is near, on its detail page. */
+  dueSoonText: HEX.orange,
+  /** A loan's due date that has passed, on its detail page. */
+  overdueText: HEX.red,
+  /** A fee's kind or a message's expiry once it is past. */
+  expiredText: HEX.namedRed,
 } as const);
 
 /** The built-in app data's colours, in the brand's own colours. */
