@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeAppTimers, startLibraryAccount, type LibraryTestAccount } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
