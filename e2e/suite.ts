@@ -10,6 +10,7 @@ import './journeys/staticServer.e2e';
 import './journeys/timetable.e2e';
 import './journeys/buildSettings.e2e';
 import './journeys/content.e2e';
+import './journeys/home.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);

@@ -17,6 +17,7 @@ const HOST_SETTINGS = [
   SETTING_ENV_NAMES.loginHost,
   SETTING_ENV_NAMES.graphHost,
   SETTING_ENV_NAMES.discoveryHost,
+  SETTING_ENV_NAMES.webMailHost,
 ];
 
 export interface WebExportOptions {

@@ -1,1 +1,1 @@
-export { HomeStandIn as default } from '@/shell/standIns';
+export { HomeScreen as default } from '@/home/dashboard/HomeScreen';

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PreloadedRootState } from '@/core/store/store';
+import { HomeStandIn } from '@/shell/standIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AlertsRoute from '../../routes/(tabs)/alerts';
 import DetailsRoute from '../../routes/(tabs)/details';
-import HomeRoute from '../../routes/(tabs)/index';
 import SettingsRoute from '../../routes/(tabs)/settings';
 
 const signedIn = (general: PreloadedRootState['general'] = {}): PreloadedRootState => ({
@@ -27,7 +27,7 @@ describe('the tab stand-ins', () => {
   beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
   it.each<{ tab: string; Route: ComponentType; watched: boolean }>([
-    { tab: 'home', Route: HomeRoute, watched: true },
+    { tab: 'home', Route: HomeStandIn, watched: true },
     { tab: 'details', Route: DetailsRoute, watched: true },
     { tab: 'alerts', Route: AlertsRoute, watched: true },
     { tab: 'settings', Route: SettingsRoute, watched: false },

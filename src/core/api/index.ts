@@ -9,6 +9,7 @@ export * from './directoryApi';
 export * from './configFallbacks';
 export * from './appDataFallbacks';
 export { isConfigUrlExist } from './connectorBase';
+export { mergeAppConfig } from './configMerge';
 export { refetchQuery } from './refetch';
 export type { RefetchResult } from './refetch';
 export { apiSlice } from './apiSlice';

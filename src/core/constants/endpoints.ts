@@ -106,3 +106,7 @@ export const OSTRY_SEARCH_URL = (searchText: string | null | undefined): string 
 
 /** The timetable connector's key (its `API_KEY` header). */
 export const timetableApiKey = (): string => INSTITUTION.timetableApiKey;
+
+/** The web mail inbox, with the user's sign-in name as the login hint. */
+export const WEB_MAIL_INBOX_URL = (loginHint: string | null | undefined): string =>
+  `${INSTITUTION.webMailHost}/mail/?exsvurl=1&ll-cc=2057&modurl=0&login_hint=${q(loginHint ?? '')}`;

@@ -11,6 +11,7 @@ const HOST_ENV = [
   'OSTRY_LOGIN_HOST',
   'OSTRY_GRAPH_HOST',
   'OSTRY_DISCOVERY_HOST',
+  'OSTRY_WEBMAIL_HOST',
 ];
 
 const productionEnv = (): Record<string, string> => ({

@@ -10,6 +10,7 @@ export interface InstitutionSettings {
   loginHost: string;
   graphHost: string;
   discoveryHost: string;
+  webMailHost: string;
   tenantId: string;
   clientId: string;
   pushProjectId: string;
@@ -27,6 +28,7 @@ export const SETTING_ENV_NAMES: Record<keyof InstitutionSettings, string> = {
   loginHost: 'OSTRY_LOGIN_HOST',
   graphHost: 'OSTRY_GRAPH_HOST',
   discoveryHost: 'OSTRY_DISCOVERY_HOST',
+  webMailHost: 'OSTRY_WEBMAIL_HOST',
   tenantId: 'OSTRY_TENANT_ID',
   clientId: 'OSTRY_CLIENT_ID',
   pushProjectId: 'OSTRY_PUSH_PROJECT_ID',
@@ -44,6 +46,7 @@ const HOST_FIELDS: (keyof InstitutionSettings)[] = [
   'loginHost',
   'graphHost',
   'discoveryHost',
+  'webMailHost',
 ];
 
 export const LOCAL_PLATFORM_PORT = 8787;
@@ -58,6 +61,7 @@ export const LOCAL_DEFAULTS: InstitutionSettings = {
   loginHost: LOCAL_PLATFORM_ORIGIN,
   graphHost: LOCAL_PLATFORM_ORIGIN,
   discoveryHost: LOCAL_PLATFORM_ORIGIN,
+  webMailHost: LOCAL_PLATFORM_ORIGIN,
   tenantId: 'local-tenant',
   clientId: 'local-ostry-client',
   pushProjectId: 'local-push-project',

@@ -1,0 +1,61 @@
+// The home dashboard as a person sees it, and what a home run asked of the platform.
+import type { Locator, Page } from 'playwright-core';
+
+import type { PlatformControl } from '../../devplatform/control';
+
+import { UI_TIMEOUT_MS } from './app';
+
+/** A tile of the dashboard, by its label (drawn as its picture only). */
+export const tileButton = (page: Page, label: string): Locator =>
+  page.getByRole('button', { name: label, exact: true });
+
+export async function waitForTiles(page: Page, labels: readonly string[]): Promise<void> {
+  for (const label of labels) await tileButton(page, label).waitFor({ timeout: UI_TIMEOUT_MS });
+}
+
+/** Tile labels in the order the grid draws them (top to bottom, left to right). */
+export async function tileOrder(page: Page, labels: readonly string[]): Promise<string[]> {
+  const placed = await Promise.all(
+    labels.map(async (label) => ({ label, box: await tileButton(page, label).boundingBox() })),
+  );
+  return placed
+    .filter((p) => p.box)
+    .sort((a, b) => a.box!.y - b.box!.y || a.box!.x - b.box!.x)
+    .map((p) => p.label);
+}
+
+/** The platform routes a home run may ask for. */
+export const HOME_ROUTES = [
+  'getData/APP_INFO',
+  'getData/WIDGETS',
+  'getData/NOTIFICATIONS',
+  'getData/NEW_BANNERS',
+  'getData/TILES',
+  'getData/MAPS',
+  'getData/TAGS',
+  'getData/POSITIONS',
+  'getData/APP_CONFIG',
+  'getData/CONTENT',
+  'postData/ROLES',
+  'timetable/getEvents',
+  'library/getAccountInfo',
+] as const;
+
+/** How often each home route was asked for since the last clear. */
+export function homeRequestCounts(control: PlatformControl): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const request of control.requests()) {
+    if ((HOME_ROUTES as readonly string[]).includes(request.routeId))
+      counts[request.routeId] = (counts[request.routeId] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/** Waits until the platform has answered a request of the route (since the last clear). */
+export async function waitForRequest(control: PlatformControl, routeId: string, count = 1): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (control.requests({ routeId }).filter((r) => r.status !== undefined).length < count) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${routeId}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}

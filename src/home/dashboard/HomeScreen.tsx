@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenActivityIndicator } from '@/components';
+import type { TileRecord } from '@/core/api';
+import { mainContainer } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { SessionCheck } from '@/core/views';
+import { Tile } from '@/home/widgets';
+
+import { DashboardWidgets } from './DashboardWidgets';
+import { PullToRefreshList } from './PullToRefreshList';
+import { useHomeCycle } from './useHomeCycle';
+
+const NO_TILES: TileRecord[] = [];
+
+const tileKey = (tile: TileRecord, index: number) => (tile.id !== undefined ? String(tile.id) : `tile-${index}`);
+
+/** The home tab: the refresh cycle and the dashboard drawn from the stored answers. */
+export function HomeScreen() {
+  const { fullScreenLoading, refreshing, onPull, userDetails, dateRequest } = useHomeCycle();
+  const authorized = useAppSelector((state) => state.auth.authorized);
+  const storedTiles = useAppSelector((state) => state.home.offlineData.getTiles);
+  const tiles = authorized && Array.isArray(storedTiles) ? (storedTiles as TileRecord[]) : NO_TILES;
+
+  if (fullScreenLoading) return <FullScreenActivityIndicator />;
+
+  return (
+    <View style={mainContainer}>
+      {authorized ? <SessionCheck /> : null}
+      <PullToRefreshList
+        data={tiles}
+        keyExtractor={tileKey}
+        numColumns={3}
+        renderItem={({ item }) => <Tile item={item} />}
+        ListHeaderComponent={<DashboardWidgets userDetails={userDetails} dateRequest={dateRequest} />}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onPull={onPull}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 2.25, paddingHorizontal: 0 },
+  content: { gap: 2.25, paddingBottom: 8 },
+});
