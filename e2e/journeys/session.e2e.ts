@@ -21,6 +21,14 @@ const waitFor = async (what: string, check: () => boolean, timeoutMs = UI_TIMEOU
   }
 };
 
+const waitForAsync = async (what: string, check: () => Promise<boolean>, timeoutMs = UI_TIMEOUT_MS) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+};
+
 describe('session', () => {
   journey(
     'an access token that expires in flight is refreshed and the request succeeds',
@@ -33,7 +41,9 @@ describe('session', () => {
       assert.ok(control.expireTokens() > 0, 'a live token was expired');
       await signingIn;
 
-      const reads = control.requests({ routeId: 'graph/me' });
+      // The sign-in's own reads: the home screen reads the record again once signed in.
+      const registeredAt = control.requests({ routeId: 'postData/USERS' })[0]?.at ?? '';
+      const reads = control.requests({ routeId: 'graph/me' }).filter((r) => r.at <= registeredAt);
       assert.equal(reads.length, 2, 'one resend');
       assert.equal(reads[0].status, 401);
       assert.equal(reads[1].status, 200);
@@ -77,8 +87,8 @@ describe('session', () => {
       await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
       await snap('back on sign-in');
       assert.equal(await readStoredValue(page, 'IS_AUTHORIZED'), 'false');
-      const storedAuth = await readStoredAuth(page);
-      assert.doesNotMatch(storedAuth, /Amara|amara\.okafor/, 'the stored user is gone');
+      // The store saves on its own schedule, a moment after the sign-out.
+      await waitForAsync('the stored user to go', async () => !/Amara|amara\.okafor/.test(await readStoredAuth(page)));
       assert.equal(control.logouts().length, 1, 'the platform was told');
     },
   );
