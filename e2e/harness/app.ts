@@ -11,8 +11,9 @@ export const profileButtons = (page: Page): Locator => page.getByRole('button', 
 export const consentToggle = (page: Page): Locator =>
   page.getByRole('button', { name: 'Privacy Acceptance', exact: true });
 
-/** A tab of the tab bar, named by its title alone (its icon is hidden from accessibility). */
-export const tabButton = (page: Page, title: string): Locator => page.getByRole('tab', { name: title, exact: true });
+/** A tab of the tab bar, named by its title (its icon is hidden from accessibility) and any count on its badge. */
+export const tabButton = (page: Page, title: string): Locator =>
+  page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${title}( \\d+)?$`) });
 
 export const TAB_TITLES = ['Home', 'Details', 'Alerts', 'Settings'];
 
