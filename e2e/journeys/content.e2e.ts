@@ -3,7 +3,15 @@ import { describe } from 'node:test';
 
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { UI_TIMEOUT_MS, agreeToTerms, expectSignedIn, openSignInPage, signInAsGuest } from '../harness/app';
+import {
+  UI_TIMEOUT_MS,
+  agreeToTerms,
+  expectSignedIn,
+  openSignInPage,
+  signInAsGuest,
+  signInAsStudent,
+} from '../harness/app';
+import { tileButton, waitForRequest, waitForTiles } from '../harness/home';
 import { journey } from '../harness/journey';
 
 interface SeededPage {
@@ -93,6 +101,28 @@ async function showsPage(page: Page, heading: string, name: string, id: string):
 }
 
 describe('content pages', () => {
+  journey(
+    'a content tile opens its page after the home run stored the pages; its links and back stay in one screen',
+    async ({ page, context, control, snap }) => {
+      await signInAsStudent(page, context, 'Amara Okafor');
+      await waitForTiles(page, ['Welcome Week', 'IT Help']);
+      await waitForRequest(control, 'getData/CONTENT');
+
+      await tileButton(page, 'Welcome Week').click();
+      await showsPage(page, 'Welcome to Brenlow Corvane', 'Welcome Week', '105');
+      await snap('welcome week');
+      await pageFrame(page).getByRole('link', { name: 'Get online: IT Help and Wi-Fi' }).click();
+      await showsPage(page, 'IT Help', 'IT Help & Wi-Fi', '202');
+
+      const back = page.getByRole('button', { name: 'back', exact: true });
+      await back.click();
+      await showsPage(page, 'Welcome to Brenlow Corvane', 'Welcome Week', '105');
+      await back.click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await tileButton(page, 'IT Help').waitFor({ timeout: UI_TIMEOUT_MS });
+    },
+  );
+
   journey(
     'a link to another page grows the history in the same screen and back walks it',
     async ({ page, context, snap }) => {
