@@ -9,17 +9,18 @@ import type { Browser } from 'playwright-core';
 import { waitForSignInPageUsable } from '../e2e/harness/app';
 import { startAppUnderTest } from '../e2e/harness/appUnderTest';
 import { launchBrowser, openAppPage } from '../e2e/harness/browser';
+import { numberSetting } from '../src/core/settings/envNumbers';
 
 const RESULTS_DIR = join(__dirname, 'results');
 const PAGE_TIMEOUT_MS = 60_000;
 
-function runsSetting(): number {
-  const raw = process.env.OSTRY_BENCH_RUNS?.trim();
-  const runs = raw ? Number(raw) : 7;
-  if (!Number.isInteger(runs) || runs < 1 || runs > 50)
-    throw new Error(`OSTRY_BENCH_RUNS must be a whole number from 1 to 50 (got "${raw}")`);
-  return runs;
-}
+const runsSetting = (): number =>
+  numberSetting(process.env, 'OSTRY_BENCH_RUNS', 7, {
+    min: 1,
+    max: 50,
+    whole: true,
+    kind: 'a whole number from 1 to 50',
+  });
 
 interface Load {
   ms: number;

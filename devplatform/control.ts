@@ -1,4 +1,6 @@
 // What tests and developers can change while the platform runs: the module API and its HTTP face.
+import { isRecord } from '../src/core/utils/values';
+
 import { json, type Ctx, type Reply, type Route, type ServerSettings } from './context';
 import {
   MARKER_FIELDS,
@@ -86,10 +88,6 @@ const COLLECTION_MARKERS: Partial<Record<EditableCollection, MarkerName>> = {
   tags: 'tags',
   positions: 'positions',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function deepMerge(target: Record<string, unknown>, patch: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(patch)) {

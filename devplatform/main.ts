@@ -1,24 +1,17 @@
 // `npm run platform`: the local platform on 127.0.0.1 for the app, the browser tests and demos.
+import { numberSetting } from '../src/core/settings/envNumbers';
 import { LOCAL_PLATFORM_PORT, readInstitutionSettings } from '../src/core/settings/institution';
 
 import { startPlatform } from './server';
-
-function numberSetting(name: string, fallback: number): number {
-  const raw = process.env[name]?.trim();
-  if (!raw) return fallback;
-  const value = Number(raw);
-  if (!Number.isFinite(value) || value < 0) throw new Error(`${name} must be a number (got "${raw}")`);
-  return value;
-}
 
 async function main(): Promise<void> {
   // The same keys and ids the app is built with, so a build with its own settings still matches.
   const institution = readInstitutionSettings(process.env).public;
   const platform = await startPlatform({
-    port: numberSetting('OSTRY_PLATFORM_PORT', LOCAL_PLATFORM_PORT),
+    port: numberSetting(process.env, 'OSTRY_PLATFORM_PORT', LOCAL_PLATFORM_PORT),
     host: process.env.OSTRY_PLATFORM_BIND?.trim() || '127.0.0.1',
     publicOrigin: process.env.OSTRY_PLATFORM_PUBLIC_ORIGIN?.trim() || undefined,
-    tokenLifetimeSeconds: numberSetting('OSTRY_PLATFORM_TOKEN_LIFETIME', 3600),
+    tokenLifetimeSeconds: numberSetting(process.env, 'OSTRY_PLATFORM_TOKEN_LIFETIME', 3600),
     settings: {
       tenantId: institution.tenantId,
       clientId: institution.clientId,

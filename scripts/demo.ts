@@ -4,19 +4,11 @@ import { join } from 'node:path';
 
 import { startStaticServer, type RunningStaticServer } from '../e2e/harness/staticServer';
 import { PROJECT_ROOT, exportWeb } from '../e2e/harness/webExport';
+import { portSetting } from '../src/core/settings/envNumbers';
 import { LOCAL_PLATFORM_PORT } from '../src/core/settings/institution';
 
 const DEFAULT_WEB_PORT = 8081;
 const PLATFORM_READY_TIMEOUT_MS = 30_000;
-
-function portSetting(name: string, fallback: number): number {
-  const raw = process.env[name]?.trim();
-  if (!raw) return fallback;
-  const port = Number(raw);
-  if (!Number.isInteger(port) || port < 1 || port > 65535)
-    throw new Error(`${name} must be a port number (got "${raw}")`);
-  return port;
-}
 
 async function waitForPlatform(origin: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + PLATFORM_READY_TIMEOUT_MS;
@@ -34,8 +26,8 @@ async function waitForPlatform(origin: string, child: ChildProcess): Promise<voi
 }
 
 async function main(): Promise<void> {
-  const platformPort = portSetting('OSTRY_PLATFORM_PORT', LOCAL_PLATFORM_PORT);
-  const webPort = portSetting('OSTRY_WEB_PORT', DEFAULT_WEB_PORT);
+  const platformPort = portSetting(process.env, 'OSTRY_PLATFORM_PORT', LOCAL_PLATFORM_PORT);
+  const webPort = portSetting(process.env, 'OSTRY_WEB_PORT', DEFAULT_WEB_PORT);
   const platformOrigin = `http://127.0.0.1:${platformPort}`;
   const outDir = process.env.OSTRY_WEB_DIST?.trim() || join(PROJECT_ROOT, 'dist');
 

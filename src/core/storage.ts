@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './storage/secureStore';
+import { isNonEmptyText } from './utils/values';
 
 /** Writes the text under the key in the secure store; a failure reaches the caller. */
 export async function secureSave(key: string, text: string): Promise<void> {
@@ -11,7 +12,7 @@ export async function secureSave(key: string, text: string): Promise<void> {
 export async function secureGet(key: string): Promise<string | undefined> {
   try {
     const text = await secureStore.getItemAsync(key);
-    return typeof text === 'string' && text !== '' ? text : undefined;
+    return isNonEmptyText(text) ? text : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { hexToRgba } from '@/core/analytics';
 import { configuredColor, resolveBrandColors, type BrandColorSource } from '@/core/theme';
-import { checkBoolean } from '@/core/utils';
+import { checkBoolean, nonEmptyTextOr } from '@/core/utils';
 
 type Group = Record<string, unknown> | null | undefined;
 
@@ -9,7 +9,7 @@ interface BrandData extends BrandColorSource {
   headerLogoURL?: unknown;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown): string | undefined => nonEmptyTextOr(value, undefined);
 
 /** The header's text: the route's title, or the app data's header text on the home tab and untitled routes. */
 export function headerTitleText(screenTitle: string | null | undefined, appData: BrandData | null | undefined): string {

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { SURFACE_COLORS } from '@/core/theme';
+import { isNonEmptyText } from '@/core/utils';
 
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -17,7 +18,7 @@ export function FullScreenActivityIndicator({ appLogo }: FullScreenActivityIndic
   const { primary } = useBrandColors();
   const { height } = useWindowDimensions();
   const logoUrl: unknown = useAppSelector((state) => state.general.storedAppData?.profilesPageImageURL);
-  const source = appLogo ? (typeof logoUrl === 'string' && logoUrl !== '' ? { uri: logoUrl } : null) : SPLASH;
+  const source = appLogo ? (isNonEmptyText(logoUrl) ? { uri: logoUrl } : null) : SPLASH;
 
   return (
     <View style={[styles.screen, { height }]} accessibilityLabel="Loading" accessibilityState={{ busy: true }}>

@@ -1,11 +1,8 @@
 import * as Device from 'expo-device';
 
-export interface DeviceInfo {
-  deviceManufacturer?: string;
-  deviceModelName?: string;
-  deviceOsName?: string;
-  deviceOsVersion?: string;
-}
+import type { DeviceInfo } from '../api/platformTypes';
+
+export type { DeviceInfo };
 
 export function getDeviceInfo(): DeviceInfo {
   const info: DeviceInfo = {};

@@ -1,4 +1,5 @@
 import { ANALYTICS_TITLE, APP_ROUTE } from '../constants/routes';
+import { isNonEmptyText } from '../utils/values';
 
 import { logScreenViewAsync } from './send';
 
@@ -25,7 +26,7 @@ export function getTitleByRoute(name: string): string | undefined {
 function textParam(params: AppRouteState['params'], key: string): string | undefined {
   const value = params?.[key];
   const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return isNonEmptyText(text) ? text : undefined;
 }
 
 interface RouteNames {

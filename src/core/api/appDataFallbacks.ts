@@ -1,3 +1,5 @@
+import { isNonEmptyText } from '../utils/values';
+
 import type { AppDataRecord } from './appDataTypes';
 
 /**
@@ -19,14 +21,12 @@ export function isForceUpdate(appData: AppDataRecord | null | undefined): boolea
   return isUpdateFlagOn(appData?.forceUpdate);
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export function updatePromptTitle(appData: AppDataRecord | null | undefined): string {
-  return nonEmptyText(appData?.updatePromptTitle) ? appData.updatePromptTitle : 'Update Available';
+  return isNonEmptyText(appData?.updatePromptTitle) ? appData.updatePromptTitle : 'Update Available';
 }
 
 export function updatePromptDescription(appData: AppDataRecord | null | undefined, appName: string): string {
-  return nonEmptyText(appData?.updatePromptDescription)
+  return isNonEmptyText(appData?.updatePromptDescription)
     ? appData.updatePromptDescription
     : `${appName} recommends you to update to the latest version.`;
 }

@@ -1,6 +1,6 @@
 import { addDays, subDays } from 'date-fns';
 
-import { checkBoolean, stringToObject } from '../utils';
+import { checkBoolean, isNonEmptyText, stringToObject } from '../utils';
 
 import type { AppConfigRecord, BottomToolbarConfig } from './appDataTypes';
 
@@ -92,7 +92,7 @@ function readTransform(value: string): OverlayTransform | undefined {
  * so a bad setting never stops the tab bar.
  */
 export function overlayTransform(value: unknown): OverlayTransform {
-  const given = typeof value === 'string' && value !== '' ? readTransform(value) : undefined;
+  const given = isNonEmptyText(value) ? readTransform(value) : undefined;
   return given ?? (readTransform(DEFAULT_OVERLAY_TRANSFORM) as OverlayTransform);
 }
 

@@ -1,12 +1,9 @@
 import { mergeableKeys } from '../utils/mergeKeys';
+import { isRecord } from '../utils/values';
 
 import type { AppConfigRecord } from './appDataTypes';
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mergeValue(stored: unknown, answer: unknown): unknown {
   if (answer === undefined) return stored;

@@ -31,11 +31,16 @@ export interface ProfilesAnswer {
   profiles?: ProfileRecord[];
 }
 
-export interface UserRegistrationPayload extends DirectoryUserRecord {
+/** What the app tells the platform of the device it runs on; a value the device does not give is left out. */
+export interface DeviceInfo {
   deviceManufacturer?: string;
   deviceModelName?: string;
   deviceOsName?: string;
   deviceOsVersion?: string;
+}
+
+/** The registration body: the directory record (authenticated only) and the device, with these over them. */
+export interface UserRegistrationPayload extends DirectoryUserRecord, DeviceInfo {
   mail?: string;
   profile?: string;
   profileId?: number | string;
@@ -109,11 +114,7 @@ export interface WidgetEntry {
   [field: string]: unknown;
 }
 
-export interface FeedbackPayload {
-  deviceManufacturer?: string;
-  deviceModelName?: string;
-  deviceOsName?: string;
-  deviceOsVersion?: string;
+export interface FeedbackPayload extends DeviceInfo {
   profile?: string;
   userMail?: string;
   category?: string;

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord, StoredDateTime } from './types';
+import type { UserRegistrationPayload } from '../api/platformTypes';
+
+import type { StoredDateTime } from './types';
 
 export interface UserData {
   displayName?: string;
@@ -14,10 +16,6 @@ export interface UserData {
   selectedProfile?: string;
   xZvAuthorization?: string;
 }
-
-// The registration body as last sent; its members come from the directory
-// record and the device, so it stays open.
-export type UserRegistrationPayload = JsonRecord;
 
 export interface AuthState {
   authorized: boolean;

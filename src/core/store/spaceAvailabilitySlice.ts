@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord } from './types';
-
-export type SpaceSite = JsonRecord;
+import type { SpaceSite } from '../api/connectorTypes';
 
 export interface SpaceAvailabilityState {
   spaceAvailabilityItems: SpaceSite[];

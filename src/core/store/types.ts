@@ -7,11 +7,7 @@ export type JsonRecord = Record<string, unknown>;
 // a restart; readers accept both.
 export type StoredDateTime = Date | string;
 
-export function isPlainRecord(value: unknown): value is JsonRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { isRecord as isPlainRecord } from '../utils/values';
 
 // The part of the secure store that persistence needs.
 export interface SecureStoreBackend {

@@ -8,6 +8,8 @@ import {
   type Duration,
 } from 'date-fns';
 
+import { isNonEmptyText } from './values';
+
 export type DateInput = Date | number | string | null | undefined;
 
 /** The moment the app started; several checks compare with it rather than with now. */
@@ -138,17 +140,15 @@ export function noEventForTheDay(date: DateInput): string {
   return m === 1 ? 'in the next month' : `in the next ${m} months`;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A due day with at least one working day between it and the app's start. */
 export function isOverdue(due: unknown): boolean {
-  if (!isText(due)) return false;
+  if (!isNonEmptyText(due)) return false;
   return businessDays(today, due) > 0;
 }
 
 /** Due within three days after the app's start (exact times). */
 export function isDueSoon(due: unknown): boolean {
-  if (!isText(due)) return false;
+  if (!isNonEmptyText(due)) return false;
   const time = toDate(due).getTime();
   const start = today.getTime();
   return time > start && time < start + 3 * 86400000;

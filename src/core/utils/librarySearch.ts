@@ -1,5 +1,7 @@
 import { OSTRY_SEARCH_URL } from '../constants/endpoints';
 
+import { isNonEmptyText } from './values';
+
 const SEARCH_MARKER = '${search}';
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -9,7 +11,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * search. A template that is not a web address is not opened.
  */
 export function librarySearchAddress(template: unknown, searchText: string): string {
-  if (typeof template === 'string' && template !== '' && WEB_ADDRESS.test(template)) {
+  if (isNonEmptyText(template) && WEB_ADDRESS.test(template)) {
     return template.replace(SEARCH_MARKER, () => encodeURIComponent(searchText));
   }
   return OSTRY_SEARCH_URL(searchText);

@@ -1,7 +1,15 @@
 import { Linking } from 'react-native';
 
 import { mapsAddress, openMaps, openURL } from './links';
-import { checkBoolean, handleNullable, stringToObject, stripHtml } from './values';
+import {
+  checkBoolean,
+  handleNullable,
+  isNonEmptyText,
+  isRecord,
+  nonEmptyTextOr,
+  stringToObject,
+  stripHtml,
+} from './values';
 
 it.each([
   ['1', true],
@@ -73,4 +81,21 @@ describe('links', () => {
     await Promise.resolve();
     expect(open).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each<[string, unknown, boolean, boolean]>([
+  ['a text', 'x', true, false],
+  ['a blank text', ' ', true, false],
+  ['the empty text', '', false, false],
+  ['a number', 0, false, false],
+  ['null', null, false, false],
+  ['a list', [], false, false],
+  ['a record', { a: 1 }, false, true],
+  ['a record without a prototype', Object.create(null), false, true],
+  ['a date', new Date(0), false, false],
+  ['an error', new Error('x'), false, false],
+])('%s: non-empty text %p, record %p', (_name, value, text, record) => {
+  expect(isNonEmptyText(value)).toBe(text);
+  expect(nonEmptyTextOr(value, 'fallback')).toBe(text ? value : 'fallback');
+  expect(isRecord(value)).toBe(record);
 });

@@ -26,6 +26,9 @@ export function nonEmptyTextOr<F>(value: unknown, fallback: F): string | F {
   return isNonEmptyText(value) ? value : fallback;
 }
 
-/** A plain record (not null, not a list), as answers and stored shapes are read. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A plain record (not null, not a list, not a class instance such as a date), as answers and stored shapes are read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}

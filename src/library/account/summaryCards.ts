@@ -1,6 +1,6 @@
 import type { LibraryLandingPageConfig, LibrarySummary } from '@/core/api';
 import { LIBRARY_LIST, type LibraryListKind } from '@/core/constants';
-import { checkBoolean, handleNullable } from '@/core/utils';
+import { checkBoolean, handleNullable, nonEmptyTextOr } from '@/core/utils';
 
 export interface SummaryCard {
   kind: LibraryListKind;
@@ -58,8 +58,7 @@ const CARD_RULES: readonly CardRule[] = [
 ];
 
 /** A configured text, or the default when it is missing or empty. */
-export const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+export const textOr = (value: unknown, fallback: string): string => nonEmptyTextOr(value, fallback);
 
 const shownCount = (value: unknown): number | undefined => {
   const count = handleNullable(value);

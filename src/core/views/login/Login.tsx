@@ -20,7 +20,7 @@ import { useOnlineFlag } from '@/core/session/useOnlineFlag';
 import { useUpdateLater } from '@/core/session/useUpdateLater';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
 import { SURFACE_COLORS } from '@/core/theme';
-import { clearStackAndNavigateToScreen } from '@/core/utils';
+import { clearStackAndNavigateToScreen, isNonEmptyText } from '@/core/utils';
 
 import { SignInPage } from './components/SignInPage';
 
@@ -73,7 +73,7 @@ export function Login() {
 
   switch (view) {
     case 'loading':
-      return <FullScreenActivityIndicator appLogo={typeof picture === 'string' && picture !== ''} />;
+      return <FullScreenActivityIndicator appLogo={isNonEmptyText(picture)} />;
     case 'initializationError':
       return <InitializationError onPress={reloadAll} />;
     case 'disconnected':

@@ -8,6 +8,7 @@ import type { AppDataRecord, ProfileRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
 import type { Consent } from '@/core/login/useConsent';
 import { SURFACE_COLORS } from '@/core/theme';
+import { isNonEmptyText } from '@/core/utils';
 
 import { ConsentRow } from './ConsentRow';
 import { ProfileButtons } from './ProfileButtons';
@@ -20,13 +21,11 @@ export interface SignInPageProps {
   onSelectProfile(profile: ProfileRecord): void;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The institution's sign-in page: picture, text, one button per profile and the consent row. */
 export function SignInPage({ appData, profiles, consent: agreement, onSelectProfile }: SignInPageProps) {
   const { primary, tertiary } = useBrandColors();
   const { consent, toggleConsent, highlighted, highlightStyle } = agreement;
-  const picture = filled(appData.profilesPageImageURL) ? appData.profilesPageImageURL : undefined;
+  const picture = isNonEmptyText(appData.profilesPageImageURL) ? appData.profilesPageImageURL : undefined;
 
   return (
     <View style={[styles.page, { width: styleConfig.loginScreen.width }]}>
@@ -42,7 +41,7 @@ export function SignInPage({ appData, profiles, consent: agreement, onSelectProf
         ) : null}
       </View>
       <View style={styles.lower}>
-        {filled(appData.profilesPageText) ? (
+        {isNonEmptyText(appData.profilesPageText) ? (
           <Text numberOfLines={6} style={[styles.text, { color: primary }]}>
             {appData.profilesPageText}
           </Text>
