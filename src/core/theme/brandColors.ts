@@ -1,3 +1,5 @@
+import { nonEmptyTextOr } from '../utils/values';
+
 import { THEME_COLOR_DEFAULTS } from './palette';
 
 /** The three theme colours of the stored app data, as it may hold them. */
@@ -16,18 +18,16 @@ export interface BrandColors {
   tertiary: string;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The brand colours: each from the stored app data when it sets one, else the theme's own. */
 export function resolveBrandColors(appData: BrandColorSource | null | undefined): BrandColors {
   return {
-    primary: filled(appData?.primaryColor) ? appData.primaryColor : THEME_COLOR_DEFAULTS.primary0,
-    secondary: filled(appData?.secondaryColor) ? appData.secondaryColor : THEME_COLOR_DEFAULTS.secondary0,
-    tertiary: filled(appData?.tertiaryColor) ? appData.tertiaryColor : THEME_COLOR_DEFAULTS.tertiary0,
+    primary: nonEmptyTextOr(appData?.primaryColor, THEME_COLOR_DEFAULTS.primary0),
+    secondary: nonEmptyTextOr(appData?.secondaryColor, THEME_COLOR_DEFAULTS.secondary0),
+    tertiary: nonEmptyTextOr(appData?.tertiaryColor, THEME_COLOR_DEFAULTS.tertiary0),
   };
 }
 
 /** A colour a configuration group sets for itself, else the given brand colour. */
 export function configuredColor(value: unknown, brandColor: string): string {
-  return filled(value) ? value : brandColor;
+  return nonEmptyTextOr(value, brandColor);
 }
