@@ -46,3 +46,23 @@ export async function callEndpoint<T = unknown>(
     store.dispatch(apiSlice.util.resetApiState());
   }
 }
+
+/**
+ * The local platform for a whole test file: started before its tests (the
+ * build's hosts pointed at it), reset before each and closed after all.
+ */
+export function platformForThisFile(options: PlatformOptions = {}): RunningPlatform {
+  let running: RunningPlatform | undefined;
+  beforeAll(async () => {
+    running = await startTestPlatform(options);
+  });
+  beforeEach(() => running?.control.reset());
+  afterAll(() => running?.close());
+  return new Proxy({} as RunningPlatform, {
+    get(_target, key) {
+      if (!running) throw new Error('the test platform is used before it has started');
+      const value = Reflect.get(running, key) as unknown;
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
+}

@@ -1,6 +1,4 @@
-import { callEndpoint, startTestPlatform, type CallResult } from '@/testing/platform';
-
-import type { RunningPlatform } from '../../../devplatform/server';
+import { callEndpoint, platformForThisFile, type CallResult } from '@/testing/platform';
 
 import { connectorApi } from './connectorApi';
 import { directoryApi } from './directoryApi';
@@ -9,22 +7,12 @@ import { platformApi } from './platformApi';
 // Every endpoint as its callers send it, answered by the local platform: the
 // addresses, headers and bodies the app builds must be ones the platform takes,
 // and its answers must have the shapes the screens read.
-let platform: RunningPlatform;
+const platform = platformForThisFile();
 const endpoints: Record<string, { initiate: (arg: never) => unknown }> = {
   ...platformApi.endpoints,
   ...connectorApi.endpoints,
   ...directoryApi.endpoints,
 };
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => platform.control.reset());
 
 const call = (name: string, arg: unknown): Promise<CallResult> => callEndpoint(endpoints[name], arg);
 

@@ -1,23 +1,11 @@
-import { callEndpoint, startTestPlatform } from '@/testing/platform';
-
-import type { RunningPlatform } from '../../../devplatform/server';
+import { callEndpoint, platformForThisFile } from '@/testing/platform';
 
 import { connectorApi } from './connectorApi';
 import { normaliseRequestError, readRequestResult } from './requestError';
 
 // Real failures of the request layer, as the local platform gives them, read
 // through the one normaliser every caller uses.
-let platform: RunningPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => platform.control.reset());
+const platform = platformForThisFile();
 
 const printCredits = (accessToken: string) => callEndpoint(connectorApi.endpoints.getPrintCredits, { accessToken });
 
