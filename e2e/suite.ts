@@ -7,6 +7,7 @@ import './journeys/signIn.e2e';
 import './journeys/prompts.e2e';
 import './journeys/session.e2e';
 import './journeys/staticServer.e2e';
+import './journeys/library.e2e';
 import './journeys/timetable.e2e';
 import './journeys/buildSettings.e2e';
 import './journeys/content.e2e';

@@ -64,8 +64,14 @@ describe('fetch on focus', () => {
     expect(store.getState().general.libraryLastUpdated).toBeInstanceOf(Date);
   });
 
+  it("a summary of the lists' counts alone was never fetched: it is fetched", async () => {
+    await open({ general: landing(), offlineData: { getLibrarySummary: { loans: 1, requests: 5 } } });
+    expect(await screen.findByRole('button', { name: 'Messages (2)' })).toBeOnTheScreen();
+    expect(account.requests('getAccountInfo')).toHaveLength(1);
+  });
+
   it.each([
-    ['a summary is stored', true, { getLibrarySummary: { loans: 1, feeCount: 0, requests: 5 } }],
+    ['a summary is stored', true, { getLibrarySummary: { loans: 1, feeCount: 0, requests: 5, barcode: '1' } }],
     ['the device is offline', false, {}],
   ])('makes no request when %s', async (_case, online, offlineData) => {
     await open({ general: { ...landing(), networkStatus: online }, offlineData });
@@ -89,7 +95,7 @@ describe('fetch on focus', () => {
 describe('the refresh button', () => {
   it('fetches without hiding the cards, spins for 2000 ms and is then gone for the visit', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    await open({ general: landing(), offlineData: { getLibrarySummary: { loans: 1 } } });
+    await open({ general: landing(), offlineData: { getLibrarySummary: { loans: 1, barcode: '1' } } });
 
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeBusy();
@@ -108,7 +114,7 @@ describe('count cards', () => {
   it('open their list by kind, titled by the configured label', async () => {
     await open({
       general: landing({ feesEnabled: '1', feesLabel: 'Fines' }),
-      offlineData: { getLibrarySummary: { feeCount: 2 } },
+      offlineData: { getLibrarySummary: { feeCount: 2, barcode: '1' } },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Fines (2)' }));
     expect(await screen.findByText('list {"selectedItem":"Fines","kind":"Fines & Fees"}')).toBeOnTheScreen();
@@ -125,7 +131,7 @@ describe('catalogue search', () => {
   });
 
   it('an empty text opens nothing and sends nothing', async () => {
-    await open({ general: withSearch(), offlineData: { getLibrarySummary: { loans: 1 } } });
+    await open({ general: withSearch(), offlineData: { getLibrarySummary: { loans: 1, barcode: '1' } } });
     fireEvent(screen.getByLabelText('Find books'), 'submitEditing');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(openURL).not.toHaveBeenCalled();
@@ -140,7 +146,7 @@ describe('catalogue search', () => {
     ],
     ['the built-in search without one', undefined, OSTRY_SEARCH_URL('R & D+')],
   ])('opens %s with the text encoded once', async (_case, template, address) => {
-    await open({ general: withSearch(template), offlineData: { getLibrarySummary: { loans: 1 } } });
+    await open({ general: withSearch(template), offlineData: { getLibrarySummary: { loans: 1, barcode: '1' } } });
     fireEvent.changeText(screen.getByLabelText('Find books'), 'R & D+');
     fireEvent(screen.getByLabelText('Find books'), 'submitEditing');
     expect(openURL).toHaveBeenCalledWith(address);

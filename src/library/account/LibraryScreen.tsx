@@ -11,7 +11,7 @@ import { SessionCheck } from '@/core/views/session/SessionCheck';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { fetchLibrarySummary } from '../shared/libraryRequests';
-import { useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
+import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
 
 import { BarcodeFooter } from './BarcodeFooter';
 import { CatalogueSearch } from './CatalogueSearch';
@@ -37,7 +37,7 @@ export function LibraryScreen() {
   const footer = useMemo(() => barcodeFooterOf(page, summary), [page, summary]);
 
   const fetchAndUpdateData = useCallback(() => void fetchLibrarySummary(access), [access]);
-  useFetchOnFocus(storedSummary, fetchAndUpdateData);
+  useFetchOnFocus(storedSummary, fetchAndUpdateData, isSummaryMissing);
 
   const openList = useCallback(
     (card: SummaryCard) =>

@@ -9,7 +9,7 @@ import { useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { combineMessageData, messageKey, type LibraryMessage } from '../shared/messages';
-import { useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
+import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
 
 import { ListBody } from './ListBody';
 import { messageCard } from './messageRules';
@@ -32,6 +32,7 @@ export function MessagesList() {
   useFetchOnFocus(
     storedSummary,
     useCallback(() => void fetchAndUpdateData(true), [fetchAndUpdateData]),
+    isSummaryMissing,
   );
   const summary = useAppSelector(storedSummary) as LibrarySummary | undefined;
   const messages = useMemo(() => combineMessageData(summary), [summary]);

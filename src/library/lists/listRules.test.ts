@@ -201,3 +201,21 @@ describe('messages', () => {
     expect(rules.combineMessageData(stored as never)).toEqual([]);
   });
 });
+
+describe('what counts as nothing stored', () => {
+  const { isNothingStored, isSummaryMissing } = jest.requireActual(
+    '../shared/storeAccess',
+  ) as typeof import('../shared/storeAccess');
+
+  it.each([
+    ['nothing', undefined, true, true],
+    ['an empty record', {}, true, true],
+    ['an empty list', [], true, true],
+    ['a loans answer without loans', { userLoans: [], totalActive: 0 }, false, false],
+    ['the counts the lists set', { loans: 4, requests: 3, feeCount: 2 }, false, true],
+    ['a fetched summary', { loans: 4, barcode: '22048170' }, false, false],
+  ])('%s', (_case, stored, nothing, summaryMissing) => {
+    expect(isNothingStored(stored)).toBe(nothing);
+    expect(isSummaryMissing(stored)).toBe(summaryMissing);
+  });
+});

@@ -144,8 +144,18 @@ describe('messages', () => {
   });
 
   it('a stored summary without messages says so, with no request', async () => {
-    await openList('Messages', { offlineData: { getLibrarySummary: { loans: 2 } } });
+    await openList('Messages', {
+      offlineData: { getLibrarySummary: { loans: 2, barcode: '22048170', userBlocks: [] } },
+    });
     expect(screen.getByText('There are no messages')).toBeOnTheScreen();
     expect(account.requests('getAccountInfo')).toHaveLength(0);
+  });
+
+  it("a summary of the lists' counts alone is fetched, so the messages show after a visit to another list", async () => {
+    await openList('Messages', { offlineData: { getLibrarySummary: { feeCount: 2 } } });
+    expect(
+      await screen.findByText('Borrowing suspended while fines exceed £20', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(account.requests('getAccountInfo')).toHaveLength(1);
   });
 });
