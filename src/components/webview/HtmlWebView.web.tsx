@@ -15,11 +15,11 @@ export type { HtmlWebViewProps };
 // clicks) but may run nothing; with scripts on it runs in an opaque origin and
 // a small click watcher posts the link's address up.
 const LINK_MESSAGE = 'ostry-web-view-link';
-const CLICK_WATCHER = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE}',url:a.href},'*');},true);</script>`;
+const CLICK_WATCHER = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href], area[href]');if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE}',url:a.href},'*');},true);</script>`;
 
 function linkOf(event: Event): { url: string; inPage: boolean } | null {
   const target = event.target as Element | null;
-  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  const anchor = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null | undefined;
   if (!anchor) return null;
   return { url: anchor.href, inPage: (anchor.getAttribute('href') ?? '').startsWith('#') };
 }
