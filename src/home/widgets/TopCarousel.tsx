@@ -1,10 +1,120 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useBrandColors } from '@/components';
 import type { BannerRecord } from '@/core/api';
+import { styleConfig } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { formattedBanners } from './bannerRules';
+import { CarouselArrow } from './CarouselArrow';
+import { CarouselItem } from './CarouselItem';
+import { useArrowAutoplay } from './useArrowAutoplay';
 
 export interface TopCarouselProps {
   bannerItems: BannerRecord[];
 }
 
-// Drawn by the home dashboard; built with its own screen work.
-export function TopCarousel(_props: TopCarouselProps) {
-  return null;
+const { width, height, arrowAdjustment } = styleConfig.bannerWidget;
+const ARROW_SIZE = 40;
+const STEP_ANIMATION = { type: 'timing', duration: 500 } as const;
+
+const keyOf = (banner: BannerRecord, index: number) => String(banner.bannerId ?? `banner-${index}`);
+
+/** The home carousel of the banners inside their display windows. */
+export function TopCarousel({ bannerItems }: TopCarouselProps) {
+  // The windows are read against the clock at each draw.
+  const banners = formattedBanners(bannerItems, new Date());
+  const animationEnabled = useAppSelector((state) => state.general.storedAppConfig?.animationEnabled !== false);
+  const { primary } = useBrandColors();
+  const carousel = useRef<CarouselRef>(null);
+  const [shownIndex, updateIndex] = useState(0);
+  const { interval, paused, pauseForArrow } = useArrowAutoplay();
+
+  if (banners.length === 0) return null;
+  const several = banners.length > 1;
+
+  const step = (direction: 'left' | 'right') => {
+    if (direction === 'left') carousel.current?.prev({ animated: true });
+    else carousel.current?.next({ animated: true });
+    pauseForArrow();
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Carousel
+        ref={carousel}
+        data={banners}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <CarouselItem index={index} item={item} />}
+        style={{ width, height }}
+        animation={STEP_ANIMATION}
+        autoplay={several && animationEnabled && !paused}
+        autoplayInterval={interval}
+        scrollEnabled={false}
+        onSnapToItem={updateIndex}
+      />
+      {several ? (
+        <>
+          <View style={styles.dots} accessibilityLabel={`Banner ${shownIndex + 1} of ${banners.length}`}>
+            {banners.map((banner, index) => (
+              <View
+                key={keyOf(banner, index)}
+                style={[styles.dot, index === shownIndex ? styles.currentDot : null, { backgroundColor: primary }]}
+              />
+            ))}
+          </View>
+          <View style={styles.arrows} pointerEvents="box-none">
+            <CarouselArrow
+              direction="left"
+              label="Previous banner"
+              size={22}
+              color={primary}
+              onPress={() => step('left')}
+              style={styles.arrow}
+            />
+            <CarouselArrow
+              direction="right"
+              label="Next banner"
+              size={22}
+              color={primary}
+              onPress={() => step('right')}
+              style={styles.arrow}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { width, height, alignSelf: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, opacity: 0.35 },
+  currentDot: { opacity: 1 },
+  arrows: {
+    position: 'absolute',
+    top: height + arrowAdjustment,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  arrow: {
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    backgroundColor: 'white',
+    opacity: 0.9,
+  },
+});
