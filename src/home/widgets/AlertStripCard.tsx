@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, useBrandColors } from '@/components';
+import { CustomImage, TEXT, useBrandColors } from '@/components';
 import type { AlertRecord } from '@/core/api';
-import { APP_ROUTE, fontFamily, styleConfig } from '@/core/constants';
+import { APP_ROUTE, styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
 
 import { alertPlainText } from '../alerts/alertRules';
@@ -24,15 +24,15 @@ export function AlertStripCard({ alert }: { alert: AlertRecord }) {
         <CustomImage url="mci:bell" size={18} color={secondary} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: primary }]}>
+        <Text numberOfLines={1} style={[TEXT.labelBold, { color: primary }]}>
           {alert.title}
         </Text>
         {body ? (
-          <Text numberOfLines={1} style={[styles.line, { color: primary }]}>
+          <Text numberOfLines={1} style={[TEXT.caption, { color: primary }]}>
             {body}
           </Text>
         ) : null}
-        <Text numberOfLines={1} style={[styles.time, { color: primary }]}>
+        <Text numberOfLines={1} style={[TEXT.caption, styles.time, { color: primary }]}>
           {formatEventTimeToNow(alert.sendDateTime)}
         </Text>
       </View>
@@ -55,7 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { width: styleConfig.alertWidget.contentWidth },
-  title: { fontFamily: fontFamily.bold, fontSize: 14, lineHeight: 18 },
-  line: { fontFamily: fontFamily.regular, fontSize: 12, lineHeight: 16 },
-  time: { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 14, opacity: 0.6 },
+  time: { opacity: 0.6 },
 });

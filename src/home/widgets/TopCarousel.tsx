@@ -27,7 +27,7 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
   // The windows are read against the clock at each draw.
   const banners = formattedBanners(bannerItems, new Date());
   const animationEnabled = useAppSelector((state) => state.general.storedAppConfig?.animationEnabled !== false);
-  const { primary } = useBrandColors();
+  const { primary, surface } = useBrandColors();
   const carousel = useRef<CarouselRef>(null);
   const [shownIndex, updateIndex] = useState(0);
   const { interval, paused, pauseForArrow } = useArrowAutoplay();
@@ -72,7 +72,7 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
               size={22}
               color={primary}
               onPress={() => step('left')}
-              style={styles.arrow}
+              style={[styles.arrow, { backgroundColor: surface }]}
             />
             <CarouselArrow
               direction="right"
@@ -80,7 +80,7 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
               size={22}
               color={primary}
               onPress={() => step('right')}
-              style={styles.arrow}
+              style={[styles.arrow, { backgroundColor: surface }]}
             />
           </View>
         </>
@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
     width: ARROW_SIZE,
     height: ARROW_SIZE,
     borderRadius: ARROW_SIZE / 2,
-    backgroundColor: 'white',
     opacity: 0.9,
   },
 });

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { BannerRecord } from '@/core/api';
 import { fontFamily } from '@/core/constants';
+import { SURFACE_COLORS } from '@/core/theme';
 import { toDate } from '@/core/utils';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -65,7 +66,7 @@ export function bannerTextLook(banner: BannerRecord, smallSize: number): BannerT
   const look: TextStyle = {
     fontFamily: getFontFamily(banner.bold, banner.italic),
     fontSize: positive(banner.fontSize) ?? smallSize,
-    color: text(banner.color) || 'black',
+    color: text(banner.color) || SURFACE_COLORS.onSurface,
     textDecorationLine: (text(banner.underlined) || 'none') as TextStyle['textDecorationLine'],
     textAlign: (text(banner.alignment) || 'auto') as TextStyle['textAlign'],
   };

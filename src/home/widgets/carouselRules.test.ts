@@ -32,11 +32,7 @@ describe('stripItems', () => {
       [alert(1, '2027-06-02T09:00:00+02:00'), alert(2, '2027-06-02T08:30:00Z')],
       [2, 1],
     ],
-    [
-      'an unreadable date goes last',
-      [alert(1, 'soon'), alert(2, '2027-06-01T10:00:00'), alert(3, '')],
-      [2, 1, 3],
-    ],
+    ['an unreadable date goes last', [alert(1, 'soon'), alert(2, '2027-06-01T10:00:00'), alert(3, '')], [2, 1, 3]],
     ['not a list', { id: 1 }, []],
   ])('%s', (_, alerts, ids) => {
     expect(stripItems(alerts).map((a) => a.id)).toEqual(ids);
@@ -150,7 +146,7 @@ describe('banner text', () => {
     expect(bannerTextLook({}, 14).text).toEqual({
       fontFamily: 'Regular',
       fontSize: 14,
-      color: 'black',
+      color: '#000000',
       textDecorationLine: 'none',
       textAlign: 'auto',
     });
