@@ -1,1 +1,1 @@
-export { AlertDetailsStandIn as default } from '@/shell/standIns';
+export { AlertDetailsScreen as default } from '@/home/alerts/AlertDetailsScreen';

@@ -1,1 +1,1 @@
-export { AlertsStandIn as default } from '@/shell/standIns';
+export { AlertsScreen as default } from '@/home/alerts/AlertsScreen';

@@ -7,9 +7,9 @@ import type { BannerRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { formattedBanners } from './bannerRules';
 import { CarouselArrow } from './CarouselArrow';
 import { CarouselItem } from './CarouselItem';
+import { formattedBanners } from './bannerRules';
 import { useArrowAutoplay } from './useArrowAutoplay';
 
 export interface TopCarouselProps {

@@ -11,8 +11,6 @@ export const LATER_AUTOPLAY_INTERVAL_MS = 3000;
 export function useArrowAutoplay() {
   const [interval, setAutoplayInterval] = useState(FIRST_AUTOPLAY_INTERVAL_MS);
   const [paused, setPaused] = useState(false);
-  const intervalNow = useRef(interval);
-  intervalNow.current = interval;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -29,9 +27,9 @@ export function useArrowAutoplay() {
       timers.current.delete(timer);
       setPaused(false);
       setAutoplayInterval(LATER_AUTOPLAY_INTERVAL_MS);
-    }, intervalNow.current);
+    }, interval);
     timers.current.add(timer);
-  }, []);
+  }, [interval]);
 
   return { interval, paused, pauseForArrow };
 }

@@ -1,0 +1,38 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { TEXT, useBrandColors } from '@/components';
+import { dateTimeFormatApp, formatDate } from '@/core/utils';
+import { SessionCheck } from '@/core/views';
+
+import { useShownAlert } from './useShownAlert';
+
+export function AlertDetailsScreen() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const alert = useShownAlert(id);
+  const { primary, surface } = useBrandColors();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: surface }]}>
+      <Stack.Screen options={{ headerShown: true }} />
+      <SessionCheck />
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" numberOfLines={3} style={[TEXT.heading, { color: primary }]}>
+          {alert?.title ?? ''}
+        </Text>
+        {alert?.sendDateTime ? (
+          <Text style={[TEXT.caption, { color: primary }]}>
+            {formatDate(alert.sendDateTime, dateTimeFormatApp.alertDetails)}
+          </Text>
+        ) : null}
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+});

@@ -1,0 +1,44 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useEffectEvent } from 'react';
+
+import { sendAnalyticsEvent } from '@/core/analytics';
+import { useGetAlertQuery, useReadNotificationMutation, type AlertRecord } from '@/core/api';
+import { ANALYTICS_EVENTS } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { useUserRequestContext } from '@/core/store/requestContext';
+
+import { findAlert, readUpdateBody } from './alertRules';
+
+/**
+ * The alert of the details screen: online from the shared answer, offline
+ * from the stored list. It is marked read on the platform each time the
+ * screen comes into focus while it is unread.
+ */
+export function useShownAlert(id: string | string[] | undefined): AlertRecord | undefined {
+  const online = useAppSelector((state) => state.general.networkStatus);
+  const stored = useAppSelector((state) => state.home.offlineData.getAlert);
+  const email = useAppSelector((state) => state.auth.userData.userEmail);
+  const context = useUserRequestContext();
+  const { data: answer } = useGetAlertQuery(context, { skip: !online });
+  const [readNotification] = useReadNotificationMutation();
+  const alert = findAlert(online ? answer : stored, id);
+
+  // The alert shown at the moment of focus; later changes do not mark it again.
+  const markRead = useEffectEvent(() => {
+    if (!alert || alert.userRead === true) return;
+    const { userId, accessToken, xZvAuthorization } = context;
+    readNotification({ payload: readUpdateBody(alert, email), userId, accessToken, xZvAuthorization }).catch(
+      () => undefined,
+    );
+  });
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) markRead();
+  }, [focused]);
+
+  useEffect(() => {
+    if (alert) void sendAnalyticsEvent(ANALYTICS_EVENTS.ALERT_VIEW, { id: alert.id, title: alert.title });
+  }, [alert]);
+
+  return alert;
+}
