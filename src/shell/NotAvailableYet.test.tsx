@@ -6,7 +6,6 @@ import type { PreloadedRootState } from '@/core/store/store';
 import { HomeStandIn } from '@/shell/standIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import AlertsRoute from '../../routes/(tabs)/alerts';
 import DetailsRoute from '../../routes/(tabs)/details';
 import SettingsRoute from '../../routes/(tabs)/settings';
 
@@ -29,7 +28,6 @@ describe('the tab stand-ins', () => {
   it.each<{ tab: string; Route: ComponentType; watched: boolean }>([
     { tab: 'home', Route: HomeStandIn, watched: true },
     { tab: 'details', Route: DetailsRoute, watched: true },
-    { tab: 'alerts', Route: AlertsRoute, watched: true },
     { tab: 'settings', Route: SettingsRoute, watched: false },
   ])(
     'the $tab tab, signed in: the expired-session prompt and the offline strip show: $watched',

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { TEXT, useBrandColors } from '@/components';
+import { ROWebView, TEXT, useBrandColors } from '@/components';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 import { SessionCheck } from '@/core/views';
 
@@ -28,6 +28,9 @@ export function AlertDetailsScreen() {
         ) : null}
       </View>
       <Divider />
+      <View style={styles.body}>
+        <ROWebView data={alert?.body} />
+      </View>
     </View>
   );
 }
@@ -35,4 +38,5 @@ export function AlertDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  body: { flex: 1 },
 });

@@ -2,20 +2,24 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import type * as StoreModule from '@/core/store/store';
-import { pointAppAt } from '@/testing/appHosts';
-import type * as ProvidersModule from '@/testing/renderWithProviders';
+import { platformApi, refetchQuery } from '@/core/api';
+import { setNetworkStatus } from '@/core/store/generalSlice';
+import { selectUserRequestContext } from '@/core/store/requestContext';
+import type { AppStore, PreloadedRootState } from '@/core/store/store';
+import { startTestPlatform } from '@/testing/platform';
+import { AppProviders, makeTestStore } from '@/testing/renderWithProviders';
 
 import type { SignedInStudent } from '../../../devplatform/control';
 import type { RunningPlatform } from '../../../devplatform/server';
 
-jest.mock('expo-constants', () => require('@/testing/appHosts').constantsWithAppHosts());
+import { AlertDetailsScreen } from './AlertDetailsScreen';
+import { AlertsScreen } from './AlertsScreen';
+
+// The kit's dialogs take about two seconds of real time to close under jest.
+jest.setTimeout(20_000);
+const DIALOG_CLOSED = { timeout: 5000 };
 
 let platform: RunningPlatform;
-let providers: typeof ProvidersModule;
-let AlertsScreen: typeof import('./AlertsScreen').AlertsScreen;
-let AlertDetailsScreen: typeof import('./AlertDetailsScreen').AlertDetailsScreen;
-let general: typeof import('@/core/store/generalSlice');
 let student: SignedInStudent;
 
 const realDelay = (ms: number) => new Promise<void>((resolve) => jest.requireActual('timers').setTimeout(resolve, ms));
@@ -42,13 +46,7 @@ const ALERTS = [
 ];
 
 beforeAll(async () => {
-  const { startPlatform } = require('../../../devplatform/server');
-  platform = await startPlatform({ port: 0 });
-  pointAppAt(platform.origin);
-  providers = require('@/testing/renderWithProviders');
-  general = require('@/core/store/generalSlice');
-  ({ AlertsScreen } = require('./AlertsScreen'));
-  ({ AlertDetailsScreen } = require('./AlertDetailsScreen'));
+  platform = await startTestPlatform();
 });
 
 afterAll(() => platform.close());
@@ -60,8 +58,8 @@ beforeEach(() => {
 });
 
 function signedIn(
-  preloaded: { general?: Partial<StoreModule.PreloadedRootState['general']>; stored?: unknown } = {},
-): StoreModule.PreloadedRootState {
+  preloaded: { general?: Partial<PreloadedRootState['general']>; stored?: unknown } = {},
+): PreloadedRootState {
   return {
     auth: {
       authorized: true,
@@ -74,10 +72,8 @@ function signedIn(
 }
 
 function openAlerts(initialUrl = '/alerts', state = signedIn()) {
-  const store = providers.makeTestStore(state);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <providers.AppProviders store={store}>{children}</providers.AppProviders>
-  );
+  const store = makeTestStore(state);
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const view = renderRouter(
     {
       _layout: () => <Stack />,
@@ -100,7 +96,12 @@ const updates = () =>
   platform.control
     .requests({ routeId: 'postData/NOTIFICATIONS' })
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const goOffline = (store: StoreModule.AppStore) => act(() => void store.dispatch(general.setNetworkStatus(false)));
+const goOffline = (store: AppStore) => act(() => void store.dispatch(setNetworkStatus(false)));
+
+it.each(['/alerts', '/alertDetails?id=11'])('%s places the session watcher at its top', async (path) => {
+  openAlerts(path, signedIn({ general: { sessionExpired: true } }));
+  expect(await screen.findByText('Session Expired')).toBeTruthy();
+});
 
 describe('the shown list', () => {
   it('shows the answer in the server’s order, the body as plain text', async () => {
@@ -218,7 +219,7 @@ describe('delete', () => {
     openAlerts();
     await askToDelete('Welcome');
     fireEvent.press(screen.getByText('No'));
-    await waitFor(() => expect(screen.queryByText('Delete Confirmation')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete Confirmation')).toBeNull(), DIALOG_CLOSED);
     expect(cardTitles()).toHaveLength(3);
     expect(updates()).toHaveLength(0);
   });
@@ -228,10 +229,10 @@ describe('delete', () => {
     await askToDelete('Welcome');
     await goOffline(store);
     expect(await screen.findByText('You are offline')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Delete Confirmation')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete Confirmation')).toBeNull(), DIALOG_CLOSED);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('You are offline')).toBeNull());
-    await act(() => void store.dispatch(general.setNetworkStatus(true)));
+    await waitFor(() => expect(screen.queryByText('You are offline')).toBeNull(), DIALOG_CLOSED);
+    await act(() => void store.dispatch(setNetworkStatus(true)));
     expect(screen.queryByText('Delete Confirmation')).toBeNull();
     expect(updates()).toHaveLength(0);
   });
@@ -282,12 +283,6 @@ function titleFace(title: string): unknown {
   return [line.props.style].flat(3).reduce((face, style) => style?.fontFamily ?? face, undefined);
 }
 
-function fetchAlertsAsHome(store: StoreModule.AppStore) {
-  const api = require('@/core/api') as typeof import('@/core/api');
-  const { selectUserRequestContext } = require('@/core/store/requestContext');
-  return api.refetchQuery(
-    store.dispatch,
-    api.platformApi.endpoints.getAlert,
-    selectUserRequestContext(store.getState()),
-  );
+function fetchAlertsAsHome(store: AppStore) {
+  return refetchQuery(store.dispatch, platformApi.endpoints.getAlert, selectUserRequestContext(store.getState()));
 }

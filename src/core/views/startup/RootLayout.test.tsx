@@ -30,10 +30,9 @@ type View = ReturnType<App['start']>;
 const splash = () => require('expo-splash-screen') as { hideAsync: jest.Mock };
 const shellRoutes = (view: View | App) =>
   ('navigationState' in view ? view.navigationState() : view.getRouterState())?.routes[0]?.state?.routes ?? [];
-const focusedTab = (view: View) => {
-  const tabs = shellRoutes(view).at(-1)?.state;
-  return tabs ? tabs.routes[tabs.index ?? 0] : undefined;
-};
+// The alerts tab clears `isFetch` as soon as it acts on it, so the replace that carries it is what is seen.
+const watchReplace = () => jest.spyOn((require('expo-router') as typeof import('expo-router')).router, 'replace');
+const ALERTS_WITH_FETCH = { pathname: '/alerts', params: { isFetch: 'true' } };
 
 describe('start-up sign-in check', () => {
   const seedSignedInState = () => {
@@ -172,13 +171,14 @@ describe('notifications', () => {
   it('a tapped notification opens the alerts tab with isFetch 3000 ms later for a signed-in user', async () => {
     await app.signIn();
     const view = app.start('/');
+    const replace = watchReplace();
     await app.advance(1600);
     app.tap(opened());
     await app.advance(2950);
     expect(view.getPathname()).toBe('/');
     await app.advance(100);
     expect(view.getPathname()).toBe('/alerts');
-    expect(focusedTab(view)?.params).toMatchObject({ isFetch: 'true' });
+    expect(replace).toHaveBeenCalledWith(ALERTS_WITH_FETCH);
   });
 
   it.each([
@@ -204,11 +204,12 @@ describe('notifications', () => {
     await app.AsyncStorage.setItem(RECORD, JSON.stringify({ notification: { data: { id: 9 } } }));
     app.launchResponse.mockReturnValue(opened() as never);
     const view = app.start('/');
+    const replace = watchReplace();
     await app.advance(2950);
     expect(view.getPathname()).toBe('/');
     await app.advance(100);
     expect(view.getPathname()).toBe('/alerts');
-    expect(focusedTab(view)?.params).toMatchObject({ isFetch: 'true' });
+    expect(replace).toHaveBeenCalledWith(ALERTS_WITH_FETCH);
     expect(await app.AsyncStorage.getItem(RECORD)).toBeNull();
   });
 
