@@ -9,6 +9,7 @@ import './journeys/session.e2e';
 import './journeys/staticServer.e2e';
 import './journeys/library.e2e';
 import './journeys/timetable.e2e';
+import './journeys/homeWidgets.e2e';
 import './journeys/buildSettings.e2e';
 import './journeys/content.e2e';
 import './journeys/home.e2e';
