@@ -11,6 +11,8 @@ import { startAppUnderTest } from '../e2e/harness/appUnderTest';
 import { launchBrowser, openAppPage } from '../e2e/harness/browser';
 import { numberSetting } from '../src/core/settings/envNumbers';
 
+import { benchTimetableAgenda } from './timetableAgenda';
+
 const RESULTS_DIR = join(__dirname, 'results');
 const PAGE_TIMEOUT_MS = 60_000;
 
@@ -130,11 +132,18 @@ async function main(): Promise<void> {
       ]),
     );
 
+    const timetableAgenda = await benchTimetableAgenda({
+      browser,
+      origin: app.web.origin,
+      control: app.platform.control,
+      runs: Math.min(runs, 5),
+    });
+
     mkdirSync(RESULTS_DIR, { recursive: true });
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times) }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda }, null, 2)}\n`,
     );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);

@@ -9,6 +9,7 @@ import {
   type Collection,
   type JsonRecord,
   type MarkerName,
+  type TimetableEvent,
 } from './fixtures';
 import { header, HttpError, parseJsonObject } from './http';
 import { createLibraryControl, libraryControlRoutes, type LibraryControl } from './libraryControl';
@@ -52,6 +53,8 @@ export interface PlatformControl extends LibraryControl {
   /** Adds an unread alert (newest) and returns it. */
   addAlert(alert: Partial<AlertRecord>, audience?: Audience): AlertRecord;
   setUnreadMail(studentKey: string, count: number): void;
+  /** Replaces a student's timetable; the connector answers the events of the window asked for. */
+  setTimetable(studentKey: string, events: TimetableEvent[]): void;
   /** Makes every access token issued so far expired; returns how many were live. */
   expireTokens(): number;
   revokeRefreshTokens(): number;
@@ -158,6 +161,10 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
     setUnreadMail: (key, count) => {
       student(key);
       state.unreadMail.set(key, count);
+    },
+    setTimetable: (key, events) => {
+      student(key);
+      state.campus.timetables[key] = structuredClone(events);
     },
     expireTokens: () => state.tokens.expireAccessTokens(),
     revokeRefreshTokens: () => state.tokens.revokeRefreshTokens(),

@@ -14,6 +14,8 @@ import type { AgendaRow, DaySection } from './formatData';
 /** The agenda follows its list only once what shows has settled. */
 const SETTLE_MS = 250;
 const HEADING_HEIGHT = 44;
+// Screens of rows kept drawn around the visible ones: a long timetable stays as cheap to move through as a short one.
+const WINDOW_SIZE = 5;
 /** How long the kit's own scroll to a chosen day takes, at most. */
 const OWN_SCROLL_MS = 1500;
 
@@ -74,6 +76,7 @@ export function AgendaDays({ sections }: { sections: DaySection[] }) {
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={ignoreUnmeasured}
       getItemLayout={getItemLayout}
+      windowSize={WINDOW_SIZE}
     />
   );
 }
