@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import type { Locator } from 'playwright-core';
 
 import { UI_TIMEOUT_MS, signInAsStudent } from '../harness/app';
@@ -35,7 +35,18 @@ describe('timetable', () => {
       await page.getByRole('button', { name: 'Refresh' }).waitFor();
       await snap('agenda');
       const fetched = control.requests({ routeId: 'timetable/getEvents' }).length;
-      assert.ok(fetched >= 1, 'nothing was stored, so the screen fetched');
+      assert.ok(fetched >= 1, 'the events were fetched, by the home run or by this screen');
+
+      // Choosing a day in the month scrolls the agenda to it; then back to today's events.
+      const today = new Date();
+      const other = addDays(today, today.getDate() > 20 ? -5 : 5);
+      await page.getByRole('button', { name: 'Show the month' }).click();
+      await page.getByRole('button', { name: new RegExp(format(other, 'EEEE d MMMM yyyy')) }).click();
+      await waitUntilInView(page.getByText(format(other, 'EEEE d MMMM yyyy'), { exact: true }), 860);
+      await snap('another day');
+      await page.getByRole('button', { name: 'Show the month' }).click();
+      await page.getByRole('button', { name: new RegExp(format(today, 'EEEE d MMMM yyyy')) }).click();
+      await waitUntilInView(card, 860);
 
       await card.click();
       await page.getByRole('link', { name: HUB_ADDRESS }).waitFor({ timeout: UI_TIMEOUT_MS });

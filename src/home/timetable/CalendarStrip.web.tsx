@@ -38,7 +38,7 @@ export function CalendarStrip({ markedDates, theme }: CalendarStripProps) {
           onDayPress={(day) => choose(day.dateString)}
         />
       ) : (
-        <WeekCalendar firstDay={1} markedDates={markedDates} theme={theme} allowShadow={false} />
+        <WeekCalendar firstDay={1} hideExtraDays markedDates={markedDates} theme={theme} allowShadow={false} />
       )}
       <Pressable
         accessibilityRole="button"
