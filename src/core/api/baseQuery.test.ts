@@ -1,5 +1,7 @@
 import { startRecordingServer, type RecordingServer, type ScriptedReply } from '@/testing/recordingServer';
+import { setTestSettings } from '@/testing/settings';
 
+import { LOCAL_DEFAULTS } from '../settings/institution';
 import { setAccessToken } from '../store/authSlice';
 import { setSessionExpired } from '../store/generalSlice';
 import { makeStore } from '../store/store';
@@ -7,16 +9,6 @@ import { makeStore } from '../store/store';
 import { apiSlice } from './apiSlice';
 import { identityDiscovery } from './baseQuery';
 import { ConnectorHeaders, getHeaders, postHeaders, type RequestDescription } from './headers';
-
-// The identity provider's host is a build setting; point it at this test's server.
-const mockIdentityHost = { login: 'http://127.0.0.1:1/' };
-jest.mock('../settings/buildSettings', () => {
-  const actual = jest.requireActual('../settings/buildSettings');
-  const BuildSettings = Object.defineProperty({ ...actual.BuildSettings }, 'ms', {
-    get: () => ({ ...actual.BuildSettings.ms, login: mockIdentityHost.login }),
-  });
-  return { ...actual, BuildSettings };
-});
 
 const testApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -28,8 +20,8 @@ const testApi = apiSlice.injectEndpoints({
   }),
 });
 
-const TENANT = jest.requireActual('../settings/buildSettings').BuildSettings.ms.tenant_id as string;
-const CLIENT_ID = jest.requireActual('../settings/buildSettings').BuildSettings.ms.client_id as string;
+const TENANT = LOCAL_DEFAULTS.tenantId;
+const CLIENT_ID = LOCAL_DEFAULTS.clientId;
 const TOKEN_PATH = `/${TENANT}/oauth2/v2.0/token`;
 
 const textReply = (status: number, body = 'Unauthorized'): ScriptedReply => ({
@@ -48,7 +40,8 @@ let server: RecordingServer;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  mockIdentityHost.login = `${server.origin}/`;
+  // The identity provider's host is a build setting; point it at this test's server.
+  setTestSettings({ loginHost: server.origin });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

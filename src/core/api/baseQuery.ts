@@ -10,6 +10,7 @@ import {
 import { BuildSettings } from '../settings/buildSettings';
 import { setAccessToken } from '../store/authSlice';
 import { setSessionExpired } from '../store/generalSlice';
+import { isNonEmptyText } from '../utils/values';
 
 /** How long one send, or one token exchange, may wait for its answer. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -55,8 +56,6 @@ export function isRefreshed(result: RefreshResult): result is RefreshedTokens {
   return !('error' in result);
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
 // Built by hand: React Native's URLSearchParams has not always been complete.
 const formBody = (fields: Record<string, string>) =>
   Object.entries(fields)
@@ -79,7 +78,7 @@ export async function getTokenByRefreshToken({
   timeoutMs?: number;
 }): Promise<RefreshResult> {
   // A guest holds no refresh token: nothing to exchange.
-  if (!nonEmptyText(refreshToken)) return { error: 'no refresh token' };
+  if (!isNonEmptyText(refreshToken)) return { error: 'no refresh token' };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -101,7 +100,7 @@ export async function getTokenByRefreshToken({
       const code = typeof answer.error === 'string' ? answer.error : 'token request failed';
       return { error: code, status: response.status };
     }
-    if (!nonEmptyText(answer.access_token) || !nonEmptyText(answer.refresh_token)) {
+    if (!isNonEmptyText(answer.access_token) || !isNonEmptyText(answer.refresh_token)) {
       return { error: 'token answer holds no tokens', status: response.status };
     }
     const expiresIn = Number(answer.expires_in);

@@ -1,5 +1,6 @@
 import { timetableApiKey } from '../constants';
 import { BuildSettings } from '../settings/buildSettings';
+import { isNonEmptyText } from '../utils/values';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -31,7 +32,7 @@ export function PlatformHeaders({
 }: HeaderTokens & { json?: boolean }): RequestHeaders {
   const headers: RequestHeaders = {};
   // A guest has no access token: the platform then takes the API key alone.
-  if (typeof accessToken === 'string' && accessToken.length > 0) headers.Authorization = bearer(accessToken);
+  if (isNonEmptyText(accessToken)) headers.Authorization = bearer(accessToken);
   headers['X-API-KEY'] = BuildSettings.appDetails.xAPIKey;
   if (isGiven(xZvAuthorization)) headers['X-ZV-Authorization'] = xZvAuthorization;
   if (json) headers['Content-Type'] = 'application/json';
