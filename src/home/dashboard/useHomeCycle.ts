@@ -124,7 +124,11 @@ export function useHomeCycle() {
   }, [offlineData]);
 
   const handleNotificationAsync = async () => {
-    dispatch(setNotificationPermission(await checkAndRegisterNotification()));
+    try {
+      dispatch(setNotificationPermission(await checkAndRegisterNotification()));
+    } catch {
+      // The permission stays as last known.
+    }
   };
   const handleAppStateChange = useEffectEvent((next: AppStateStatus) => {
     const previous = appState.current;

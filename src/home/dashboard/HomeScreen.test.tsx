@@ -1,0 +1,217 @@
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
+
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
+import { apiSlice, platformApi, type AppDataRecord } from '@/core/api';
+import * as push from '@/core/push';
+import { secureSave } from '@/core/storage';
+import type { PreloadedRootState } from '@/core/store/store';
+import { eventually } from '@/testing/eventually';
+import { callEndpoint, startTestPlatform } from '@/testing/platform';
+import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+
+import type { SignedInStudent } from '../../../devplatform/control';
+import type { RunningPlatform } from '../../../devplatform/server';
+
+import { HomeScreen } from './HomeScreen';
+import { RERUN_DELAYS_MS } from './useRerunOnFailure';
+
+let platform: RunningPlatform;
+let student: SignedInStudent;
+let markers: AppDataRecord;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+});
+afterAll(() => platform.close());
+
+const context = () => ({
+  userId: student.userId,
+  userEmail: student.email,
+  accessToken: student.accessToken,
+  xZvAuthorization: student.xZvAuthorization,
+});
+
+beforeEach(async () => {
+  platform.control.reset();
+  student = platform.control.signIn('amara');
+  markers = (await callEndpoint<AppDataRecord>(platformApi.endpoints.getAppData, context())).data!;
+  platform.control.clearRequests();
+  clearRecordedAnalytics();
+  jest.mocked(AppState.addEventListener).mockClear();
+  await secureSave('IS_AUTHORIZED', 'true');
+});
+
+function Alerts() {
+  return <Text>Alerts tab</Text>;
+}
+
+/** Signed in, after an earlier run: the markers and a fresh library summary are stored. */
+function steadyState(general: PreloadedRootState['general'] = {}): PreloadedRootState {
+  return {
+    auth: {
+      authorized: true,
+      accessToken: student.accessToken,
+      refreshToken: student.refreshToken,
+      userData: { userId: student.userId, userEmail: student.email, xZvAuthorization: student.xZvAuthorization },
+    },
+    general: {
+      storedAppData: markers,
+      publishedItems: markers,
+      storedAppConfig: { animationEnabled: true, badges: {} },
+      libraryLastUpdated: new Date().toISOString(),
+      ...general,
+    },
+    home: {
+      offlineData: {
+        getAlert: [
+          { id: 1, userRead: false },
+          { id: 2, userRead: true },
+          { id: 3, userRead: false },
+        ],
+      },
+    },
+  };
+}
+
+let opened: Awaited<ReturnType<typeof renderRoutesWithProviders>>[] = [];
+
+async function openHome(state = steadyState(), initialUrl = '/') {
+  const view = await renderRoutesWithProviders({ index: HomeScreen, alerts: Alerts }, { initialUrl, state });
+  opened.push(view);
+  return view;
+}
+
+afterEach(() => {
+  // Unmounted first, so that no cache entry is left with a removal timer.
+  for (const view of opened) {
+    view.unmount();
+    view.store.dispatch(apiSlice.util.resetApiState());
+  }
+  opened = [];
+});
+
+const count = (routeId: string) => platform.control.requests({ routeId }).length;
+const answered = (routeId: string, n = 1) =>
+  eventually(() =>
+    expect(platform.control.requests({ routeId }).filter((r) => r.status).length).toBeGreaterThanOrEqual(n),
+  );
+const unread = (alerts: unknown) => (alerts as { userRead?: boolean }[]).filter((a) => a.userRead === false).length;
+
+function sendAppState(next: AppStateStatus) {
+  act(() => {
+    jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => listener(next));
+  });
+}
+
+const pull = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+const pullEvents = () =>
+  getRecordedAnalytics().filter(
+    (e) => e.kind === 'event' && e.name === 'action_click' && e.params.title === 'Pull To Refresh',
+  );
+
+describe('the home screen', () => {
+  it('at mount asks for the directory record, the app data, the alerts and the events; no collection', async () => {
+    const { store } = await openHome();
+    await answered('timetable/getEvents');
+    expect(count('graph/me')).toBe(1);
+    expect(count('getData/APP_INFO')).toBe(1);
+    expect(count('graph/unreadCount')).toBe(1);
+    for (const collection of ['WIDGETS', 'NEW_BANNERS', 'TILES', 'MAPS', 'TAGS', 'POSITIONS', 'CONTENT'])
+      expect(count(`getData/${collection}`)).toBe(0);
+    expect(count('library/getAccountInfo')).toBe(0);
+    expect(count('getData/APP_CONFIG')).toBe(0);
+    const { getAlert } = store.getState().home.offlineData;
+    expect(store.getState().general.unReadCount).toBe(unread(getAlert));
+  });
+
+  it('the first run after sign-in loads the content pages once it has stored the tiles', async () => {
+    const { store } = await openHome(steadyState({ publishedItems: {}, libraryLastUpdated: '' }));
+    await answered('getData/CONTENT');
+    const [tiles] = platform.control.requests({ routeId: 'getData/TILES' });
+    const [contents] = platform.control.requests({ routeId: 'getData/CONTENT' });
+    expect(contents.at >= tiles.at).toBe(true);
+    await eventually(() => expect(store.getState().home.allContents.length).toBeGreaterThan(0));
+    expect(count('getData/CONTENT')).toBe(1);
+    expect(count('library/getAccountInfo')).toBe(1);
+  });
+
+  it('a pull asks for the configuration, the library summary and the unread count, and sends one event', async () => {
+    await openHome();
+    await answered('timetable/getEvents');
+    platform.control.clearRequests();
+    pull();
+    await answered('library/getAccountInfo');
+    await answered('getData/APP_CONFIG');
+    await answered('graph/unreadCount');
+    expect(pullEvents()).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['offline', { networkStatus: false }, 'true'],
+    ['not signed in by the stored flag', {}, 'false'],
+  ])('a pull while %s does nothing', async (_name, general, flag) => {
+    await openHome(steadyState(general));
+    await secureSave('IS_AUTHORIZED', flag);
+    await eventually(() => undefined);
+    platform.control.clearRequests();
+    pull();
+    await act(async () => {
+      await new Promise((done) => jest.requireActual('timers').setTimeout(done, 200));
+    });
+    expect(count('getData/APP_INFO')).toBe(0);
+    expect(pullEvents()).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('switching to the alerts tab asks for the alerts again', async () => {
+    await openHome();
+    await answered('timetable/getEvents');
+    platform.control.clearRequests();
+    act(() => router.push('/alerts'));
+    await answered('getData/NOTIFICATIONS');
+    expect(count('getData/APP_INFO')).toBe(0);
+  });
+
+  it('a return to the foreground on the home path re-checks the permission and runs again', async () => {
+    const permission = jest.spyOn(push, 'checkAndRegisterNotification').mockResolvedValue(true);
+    const { store } = await openHome();
+    await answered('timetable/getEvents');
+    platform.control.clearRequests();
+    sendAppState('background');
+    sendAppState('active');
+    await answered('timetable/getEvents');
+    expect(count('getData/APP_INFO')).toBe(1);
+    expect(count('graph/unreadCount')).toBe(1);
+    expect(pullEvents()).toHaveLength(0);
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(store.getState().general.notificationGranted).toBe(true);
+    permission.mockRestore();
+  });
+
+  it('a failing app data fetch is retried a few times, spaced, and the loading ends with the stored dashboard', async () => {
+    platform.control.fail('getData/APP_INFO', { status: 500 });
+    const { store } = await openHome();
+    await answered('getData/APP_INFO', 2);
+    for (const delay of RERUN_DELAYS_MS.slice(1)) {
+      const before = count('getData/APP_INFO');
+      act(() => jest.advanceTimersByTime(delay));
+      await answered('getData/APP_INFO', before + 1);
+    }
+    act(() => jest.advanceTimersByTime(60_000));
+    await act(async () => {
+      await new Promise((done) => jest.requireActual('timers').setTimeout(done, 200));
+    });
+    expect(count('getData/APP_INFO')).toBe(1 + RERUN_DELAYS_MS.length);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(store.getState().general.tokenStatus).toEqual({});
+  });
+});
