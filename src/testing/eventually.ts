@@ -10,7 +10,7 @@ const onFakeTimers = () => typeof (setTimeout as unknown as { clock?: unknown })
  * router's test renderer runs on fake timers, while a local server answers in
  * real time, so the library's own waits would time out before it answers.
  */
-export async function eventually<T>(check: () => T, { tries = 250, everyMs = 20 } = {}): Promise<T> {
+export async function eventually<T>(check: () => T, { tries = 500, everyMs = 20 } = {}): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return check();
