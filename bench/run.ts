@@ -11,6 +11,7 @@ import { startAppUnderTest } from '../e2e/harness/appUnderTest';
 import { launchBrowser, openAppPage } from '../e2e/harness/browser';
 import { numberSetting } from '../src/core/settings/envNumbers';
 
+import { benchLibraryLoans } from './libraryLoans';
 import { benchTimetableAgenda } from './timetableAgenda';
 
 const RESULTS_DIR = join(__dirname, 'results');
@@ -138,12 +139,13 @@ async function main(): Promise<void> {
       control: app.platform.control,
       runs: Math.min(runs, 5),
     });
+    const libraryLoans = await benchLibraryLoans({ browser, app, runs: Math.min(runs, 5) });
 
     mkdirSync(RESULTS_DIR, { recursive: true });
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans }, null, 2)}\n`,
     );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);

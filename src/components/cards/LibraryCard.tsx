@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { commonShadowStyle, styleConfig } from '@/core/constants';
@@ -30,6 +30,8 @@ export interface LibraryCardProps {
   isLoading?: boolean;
   onPress?: (() => void) | null;
   iconRightPress?: (() => void) | null;
+  /** The card's own box, for a list that lays its rows out at one height. */
+  style?: StyleProp<ViewStyle>;
 }
 
 type Pill = { text: string; fill: string; color: string } | null;
@@ -57,6 +59,7 @@ export function LibraryCard({
   isLoading = false,
   onPress,
   iconRightPress,
+  style,
 }: LibraryCardProps) {
   const { primary } = useBrandColors();
   if (!title && !content) return null;
@@ -66,7 +69,7 @@ export function LibraryCard({
   const family = iconType === 'Entypo' ? 'ent:' : 'mci:';
 
   return (
-    <Card mode="outlined" style={styles.card} contentStyle={styles.content}>
+    <Card mode="outlined" style={[styles.card, style]} contentStyle={styles.content}>
       <CardBody style={styles.row}>
         <TouchableRipple
           onPress={onPress || undefined}

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { LibraryCard, NoData } from '@/components';
 import type { LibraryLoan } from '@/core/api';
@@ -24,23 +24,37 @@ interface LoanItemProps {
   onRenew: (id: string) => void;
 }
 
+// Every loan row has the height of a card with a two-line title, so the list
+// knows where each row lies without drawing the ones before it: a jump to the
+// end of a long list draws only the rows around it.
+const LOAN_ROW_HEIGHT = Math.ceil(128 * PixelRatio.getFontScale());
+
+const rowLayout = (_data: unknown, index: number) => ({
+  length: LOAN_ROW_HEIGHT,
+  offset: LOAN_ROW_HEIGHT * index,
+  index,
+});
+
 const LoanItem = memo(function LoanItem({ card, renewing, onOpen, onRenew }: LoanItemProps) {
   return (
-    <LibraryCard
-      id={card.id}
-      title={card.title}
-      content={card.content}
-      time={card.time}
-      location={card.location}
-      iconType="Entypo"
-      iconRight={card.renewable ? 'back-in-time' : ''}
-      iconRightLabel={card.renewable ? `Renew ${card.title}` : undefined}
-      iconRightPress={card.renewable ? () => onRenew(card.id) : undefined}
-      isDueSoon={card.isDueSoon}
-      isOverdue={card.isOverdue}
-      isLoading={renewing}
-      onPress={() => onOpen(card.id)}
-    />
+    <View style={styles.row}>
+      <LibraryCard
+        style={styles.card}
+        id={card.id}
+        title={card.title}
+        content={card.content}
+        time={card.time}
+        location={card.location}
+        iconType="Entypo"
+        iconRight={card.renewable ? 'back-in-time' : ''}
+        iconRightLabel={card.renewable ? `Renew ${card.title}` : undefined}
+        iconRightPress={card.renewable ? () => onRenew(card.id) : undefined}
+        isDueSoon={card.isDueSoon}
+        isOverdue={card.isOverdue}
+        isLoading={renewing}
+        onPress={() => onOpen(card.id)}
+      />
+    </View>
   );
 });
 
@@ -71,6 +85,7 @@ export function LoansList() {
           keyExtractor={keyOf}
           extraData={renewingLoanId}
           initialNumToRender={10}
+          getItemLayout={rowLayout}
           renderItem={({ item }) => (
             <LoanItem card={item} renewing={item.id === renewingLoanId} onOpen={onOpen} onRenew={handleSingleRenew} />
           )}
@@ -92,5 +107,11 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: 16,
+  },
+  row: {
+    height: LOAN_ROW_HEIGHT,
+  },
+  card: {
+    flex: 1,
   },
 });
