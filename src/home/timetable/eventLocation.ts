@@ -1,7 +1,7 @@
 import type { EventRoom, MapPosition, TimetableEvent } from '@/core/api';
-import { openMaps } from '@/core/utils';
+import { nonEmptyTextOr, openMaps } from '@/core/utils';
 
-const code = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const code = (value: unknown): string | undefined => nonEmptyTextOr(value, undefined);
 
 /**
  * The first stored position whose link code is a room or building code of

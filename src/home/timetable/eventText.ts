@@ -1,9 +1,7 @@
 import { differenceInMinutes, isSameDay, isValid } from 'date-fns';
 
 import type { EventRoom, TimetableEvent } from '@/core/api';
-import { dateTimeFormatApp, formatDate, toDate } from '@/core/utils';
-
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+import { dateTimeFormatApp, formatDate, isNonEmptyText, toDate } from '@/core/utils';
 
 const roomsOf = (event: TimetableEvent | undefined): EventRoom[] =>
   Array.isArray(event?.rooms) ? (event.rooms as EventRoom[]) : [];
@@ -11,7 +9,7 @@ const roomsOf = (event: TimetableEvent | undefined): EventRoom[] =>
 /** One room's address: its full address when given, else its parts in the connector's order. */
 export function roomAddress(room: EventRoom | null | undefined): string {
   if (!room) return '';
-  if (present(room.fullAddress)) return room.fullAddress;
+  if (isNonEmptyText(room.fullAddress)) return room.fullAddress;
   const parts: [string, unknown][] = [
     ['', room.room],
     [', ', room.buildingAdd1],
@@ -21,7 +19,7 @@ export function roomAddress(room: EventRoom | null | undefined): string {
     [', ', room.buildingAdd4],
     [', ', room.buildingPostCode],
   ];
-  return parts.map(([lead, part]) => (present(part) ? `${lead}${part}` : '')).join('');
+  return parts.map(([lead, part]) => (isNonEmptyText(part) ? `${lead}${part}` : '')).join('');
 }
 
 /** The agenda card's place line: "-" without a rooms list. */
@@ -38,7 +36,7 @@ export function addressStringSingle(event: TimetableEvent | undefined): string {
 /** Each room's value joined by ", ", or nothing when any room lacks one. */
 function everyRoom(event: TimetableEvent | undefined, pick: (room: EventRoom) => unknown): string {
   const values = roomsOf(event).map(pick);
-  if (values.length === 0 || !values.every(present)) return '';
+  if (values.length === 0 || !values.every(isNonEmptyText)) return '';
   return values.join(', ');
 }
 
@@ -46,7 +44,7 @@ export const campusString = (event: TimetableEvent | undefined) => everyRoom(eve
 
 export const phoneNumberString = (event: TimetableEvent | undefined) =>
   everyRoom(event, (room) =>
-    present(room?.roomContactTelephone) ? room.roomContactTelephone : room?.buildingContactTelephone,
+    isNonEmptyText(room?.roomContactTelephone) ? room.roomContactTelephone : room?.buildingContactTelephone,
   );
 
 export const accessibilityString = (event: TimetableEvent | undefined) =>
@@ -54,13 +52,13 @@ export const accessibilityString = (event: TimetableEvent | undefined) =>
 
 export function lecturerString(event: TimetableEvent | undefined): string {
   const names = Array.isArray(event?.lecturers) ? event.lecturers.map((lecturer) => lecturer?.name) : [];
-  if (names.length === 0 || !names.every(present)) return '';
+  if (names.length === 0 || !names.every(isNonEmptyText)) return '';
   return names.join(', ');
 }
 
 /** The details' time row: the end's date only when it falls on another day. */
 export function eventTimeText(event: TimetableEvent | undefined): string {
-  if (!present(event?.startDateTime)) return '-';
+  if (!isNonEmptyText(event?.startDateTime)) return '-';
   const start = toDate(event.startDateTime);
   const end = toDate(event.endDateTime);
   const endPattern =

@@ -1,6 +1,6 @@
 import type { LibrarySummary, LibraryWidgetConfig } from '@/core/api';
 import { LIBRARY_LIST, type LibraryListKind } from '@/core/constants';
-import { checkBoolean, handleNullable } from '@/core/utils';
+import { checkBoolean, handleNullable, nonEmptyTextOr } from '@/core/utils';
 
 export interface LibraryCountCard {
   kind: LibraryListKind;
@@ -21,8 +21,7 @@ interface CardRule {
 }
 
 /** A configured text, or the default when it is missing or empty. */
-export const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+export const textOr = (value: unknown, fallback: string): string => nonEmptyTextOr(value, fallback);
 
 const asNumber = (value: unknown): number => {
   if (typeof value === 'number') return value;

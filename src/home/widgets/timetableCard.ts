@@ -1,5 +1,5 @@
 import type { TimetableEvent } from '@/core/api';
-import { dateTimeFormatApp, formatDate, getHourInWords, toDate } from '@/core/utils';
+import { dateTimeFormatApp, formatDate, getHourInWords, isNonEmptyText, toDate } from '@/core/utils';
 
 export interface CardEvent {
   event: TimetableEvent;
@@ -40,4 +40,4 @@ export function cardTimeText(event: TimetableEvent): string {
 
 /** The Join button shows for an online event with a link, when switched on. */
 export const hasMeetingLink = (event: TimetableEvent): boolean =>
-  !!event.online && typeof event.onlineMeetingLinkURL === 'string' && event.onlineMeetingLinkURL !== '';
+  !!event.online && isNonEmptyText(event.onlineMeetingLinkURL);
