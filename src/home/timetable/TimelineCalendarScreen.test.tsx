@@ -1,5 +1,6 @@
 import { addDays, format, subDays } from 'date-fns';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import type { TimetableEvent } from '@/core/api';
@@ -10,6 +11,7 @@ import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 import { startPlatform, type RunningPlatform } from '../../../devplatform/server';
 
 import { TimelineCalendarScreen } from './TimelineCalendarScreen';
+import { useTimetableAgenda } from './useTimetableAgenda';
 
 let platform: RunningPlatform;
 beforeAll(async () => {
@@ -113,6 +115,29 @@ describe('TimelineCalendarScreen', () => {
     expect(store.getState().home.offlineData.getEvents).toEqual(kept);
     expect(store.getState().general.timetableLastUpdated).toBe('');
     expect(screen.getByText('Kept event')).toBeTruthy();
+  });
+
+  it('refresh moves the selected day to the day after the reference date, and 2000 ms later back', async () => {
+    function AgendaProbe() {
+      const { selectedDate, showRefresh, handleOnRefresh } = useTimetableAgenda();
+      return (
+        <Text accessibilityRole="button" onPress={handleOnRefresh}>
+          {`${selectedDate} ${showRefresh ? 'button' : 'no button'}`}
+        </Text>
+      );
+    }
+    const soon = new Date(Date.now() + 3600000);
+    await renderRoutesWithProviders(
+      { timeTableScreen: AgendaProbe, index: () => null },
+      { initialUrl: '/timeTableScreen', state: signedInState({ events: [storedEvent('e1', 'Old', soon, 60)] }) },
+    );
+    const day = (offset: number) => format(addDays(today, offset), 'yyyy-MM-dd');
+    fireEvent.press(screen.getByText(`${day(0)} button`));
+    expect(screen.getByText(`${day(1)} button`)).toBeTruthy();
+    await advance(1900);
+    expect(screen.getByText(`${day(1)} button`)).toBeTruthy();
+    await advance(100);
+    expect(screen.getByText(`${day(0)} no button`)).toBeTruthy();
   });
 
   it('refresh: fetches, reports the tap and then hides its button for the rest of the visit', async () => {
