@@ -98,7 +98,7 @@ export function TimeTable({ eventDetails, dateRequest }: TimeTableProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOr(config.label, 'Timetable')}
+      accessibilityLabel={`${textOr(config.label, 'Timetable')}: ${event.title ?? ''}`}
       onPress={goToTimetable}
       style={[styles.card, { borderColor: primary }]}
     >

@@ -146,7 +146,7 @@ describe('TimeTable', () => {
   it('the card itself opens the timetable', async () => {
     await renderOnHome(<TimeTable eventDetails={[{ ...ONLINE, startDateTime: inMinutes(30) }]} dateRequest={WINDOW} />);
     expect(screen.getByText(/^Up next /)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Timetable' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Timetable: Machine Learning' }));
     expect(await screen.findByText('opened {}')).toBeTruthy();
     expect(widgetClicks()).toEqual([['widget_click', 'Timetable View All']]);
   });
