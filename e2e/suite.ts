@@ -13,6 +13,7 @@ import './journeys/homeWidgets.e2e';
 import './journeys/buildSettings.e2e';
 import './journeys/content.e2e';
 import './journeys/home.e2e';
+import './journeys/alerts.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);
