@@ -19,6 +19,10 @@ describe('home widgets', () => {
       const loans = page.getByRole('button', { name: /^Loans: \d+$/ });
       await loans.waitFor({ timeout: UI_TIMEOUT_MS });
       await snap('dashboard');
+      await page.getByRole('button', { name: 'Search library' }).click();
+      await page.getByLabel('Search the library catalogue').fill('algorithms');
+      await snap('library search');
+      await page.getByRole('button', { name: 'Close the search' }).click();
 
       await context.setOffline(true);
       await page.locator(visible('No internet connection')).first().waitFor({ timeout: UI_TIMEOUT_MS });

@@ -41,6 +41,7 @@ describe('timetable', () => {
       const today = new Date();
       const other = addDays(today, today.getDate() > 20 ? -5 : 5);
       await page.getByRole('button', { name: 'Show the month' }).click();
+      await snap('month');
       await page.getByRole('button', { name: new RegExp(format(other, 'EEEE d MMMM yyyy')) }).click();
       await waitUntilInView(page.getByText(format(other, 'EEEE d MMMM yyyy'), { exact: true }), 860);
       await snap('another day');
