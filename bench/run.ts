@@ -11,6 +11,7 @@ import { startAppUnderTest } from '../e2e/harness/appUnderTest';
 import { launchBrowser, openAppPage } from '../e2e/harness/browser';
 import { numberSetting } from '../src/core/settings/envNumbers';
 
+import { benchAlertsList } from './alertsList';
 import { benchLibraryLoans } from './libraryLoans';
 import { benchTimetableAgenda } from './timetableAgenda';
 
@@ -140,12 +141,18 @@ async function main(): Promise<void> {
       runs: Math.min(runs, 5),
     });
     const libraryLoans = await benchLibraryLoans({ browser, app, runs: Math.min(runs, 5) });
+    const alertsList = await benchAlertsList({
+      browser,
+      origin: app.web.origin,
+      control: app.platform.control,
+      runs: Math.min(runs, 5),
+    });
 
     mkdirSync(RESULTS_DIR, { recursive: true });
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans, alertsList }, null, 2)}\n`,
     );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);
