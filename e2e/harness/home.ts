@@ -1,13 +1,13 @@
 // The home dashboard as a person sees it, and what a home run asked of the platform.
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { PlatformControl } from '../../devplatform/control';
 
 import { UI_TIMEOUT_MS } from './app';
 
-/** A tile of the dashboard, by its label (drawn as its picture only). */
+/** A tile of the dashboard, by its label (drawn as its picture only); widgets may have buttons of the same name. */
 export const tileButton = (page: Page, label: string): Locator =>
-  page.getByRole('button', { name: label, exact: true });
+  page.locator('[data-testid^="tile-"]').and(page.getByRole('button', { name: label, exact: true }));
 
 export async function waitForTiles(page: Page, labels: readonly string[]): Promise<void> {
   for (const label of labels) await tileButton(page, label).waitFor({ timeout: UI_TIMEOUT_MS });
@@ -16,7 +16,10 @@ export async function waitForTiles(page: Page, labels: readonly string[]): Promi
 /** Tile labels in the order the grid draws them (top to bottom, left to right). */
 export async function tileOrder(page: Page, labels: readonly string[]): Promise<string[]> {
   const placed = await Promise.all(
-    labels.map(async (label) => ({ label, box: await tileButton(page, label).boundingBox() })),
+    labels.map(async (label) => {
+      const tile = tileButton(page, label);
+      return { label, box: (await tile.count()) ? await tile.boundingBox() : null };
+    }),
   );
   return placed
     .filter((p) => p.box)
@@ -58,4 +61,18 @@ export async function waitForRequest(control: PlatformControl, routeId: string, 
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${routeId}`);
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+/** A finger drags the top of the dashboard down, as a pull-to-refresh. */
+export async function pullDown(page: Page, context: BrowserContext): Promise<void> {
+  const box = await tileButton(page, 'Timetable').boundingBox();
+  if (!box) throw new Error('no tile to pull on');
+  const x = box.x + box.width / 2;
+  const from = box.y + 10;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step * 15 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

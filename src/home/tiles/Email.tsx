@@ -12,10 +12,11 @@ import { AppBadge } from './AppBadge';
 export interface EmailProps {
   /** The tile's picture, as the tile draws it. */
   image: ReactNode;
+  testID?: string;
 }
 
 /** The e-mail tile: the unread count over the picture; a press opens the web mail inbox. */
-export function Email({ image }: EmailProps) {
+export function Email({ image, testID }: EmailProps) {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { userPrincipalName, userEmail } = useAppSelector((state) => state.auth.userData);
   const { data } = useFetchEmailCountQuery(accessToken);
@@ -28,7 +29,7 @@ export function Email({ image }: EmailProps) {
   };
 
   return (
-    <Pressable onPress={handleLinkToOutlook} accessibilityRole="button" accessibilityLabel="Email">
+    <Pressable onPress={handleLinkToOutlook} accessibilityRole="button" accessibilityLabel="Email" testID={testID}>
       <View style={styles.box}>
         {image}
         {count !== 0 ? <AppBadge count={count} top={7} right={10} /> : null}

@@ -40,7 +40,7 @@ export function Tile({ item }: TileProps) {
   const picture = (
     <AppImage uri={item.imageUrl} style={styles.picture} contentFit="cover" accessibilityLabel={item.label} />
   );
-  if (item.type === 'Email') return <Email image={picture} />;
+  if (item.type === 'Email') return <Email image={picture} testID={`tile-${item.id}`} />;
 
   const handleEvent = () => {
     void sendAnalyticsEvent(ANALYTICS_EVENTS.TILE_CLICK, { id: item.id, type: item.type, title: item.label });
@@ -48,7 +48,13 @@ export function Tile({ item }: TileProps) {
   };
 
   return (
-    <Pressable onPress={handleEvent} accessibilityRole="button" accessibilityLabel={item.label} style={styles.box}>
+    <Pressable
+      onPress={handleEvent}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      style={styles.box}
+      testID={`tile-${item.id}`}
+    >
       {picture}
     </Pressable>
   );
