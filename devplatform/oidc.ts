@@ -281,7 +281,14 @@ function token(ctx: Ctx): Reply {
     if (ctx.state.refreshMode === 'refuse') {
       return tokenError('invalid_grant', 'AADSTS700082: The refresh token has expired due to inactivity.', 700082);
     }
-    const record = ctx.state.tokens.usableRefresh(form.refresh_token);
+    const redeemed = ctx.state.tokens.redeemRefresh(form.refresh_token);
+    if (!redeemed.ok && redeemed.reason === 'reused')
+      return tokenError(
+        'invalid_grant',
+        'AADSTS70000: The refresh token was already used; every token of this sign-in has been revoked.',
+        70000,
+      );
+    const record = redeemed.ok ? redeemed.record : undefined;
     const student = record ? ctx.state.student(record.studentKey) : undefined;
     if (!record || !student)
       return tokenError(
@@ -294,6 +301,7 @@ function token(ctx: Ctx): Reply {
       record.scope,
       undefined,
       ctx.state.refreshMode === 'allow',
+      record.signInId,
     );
     return json(200, issued);
   }

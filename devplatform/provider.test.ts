@@ -216,8 +216,25 @@ describe('refresh', () => {
     expect(second.access_token).not.toBe(first.access_token);
     expect(second.refresh_token).not.toBe(first.refresh_token);
     expect((await appData(second.access_token)).status).toBe(200);
-    // The old refresh token stays usable, as requests failing together each exchange it.
-    expect((await refresh(first.refresh_token)).status).toBe(200);
+    expect((await refresh(second.refresh_token)).status).toBe(200);
+  });
+
+  it('takes a used refresh token back as stolen and revokes every token of that sign-in', async () => {
+    const first = await signIn();
+    const other = await signIn('tomasz');
+    const second = (await refresh(first.refresh_token)).json();
+
+    const reused = await refresh(first.refresh_token);
+    expect(reused.status).toBe(400);
+    expect(reused.json().error).toBe('invalid_grant');
+
+    expect((await refresh(second.refresh_token)).json().error).toBe('invalid_grant');
+    const refused = await appData(second.access_token);
+    expect(refused.status).toBe(401);
+    expect(refused.headers['content-type']).toMatch(/^text\/plain/);
+    // Another sign-in keeps its tokens.
+    expect((await appData(other.access_token)).status).toBe(200);
+    expect((await refresh(other.refresh_token)).status).toBe(200);
   });
 
   it.each([

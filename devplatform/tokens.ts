@@ -1,6 +1,8 @@
 // Access, refresh and ID tokens of the local identity provider.
 // Access tokens are signed JWTs like the real provider's, but the server keeps every one it issued,
 // so it can expire or revoke them on request; a token it does not hold is unknown.
+// Strict like certified providers: each refresh token works once, and a used one that comes back
+// is taken for a stolen copy, so every token of that sign-in is revoked.
 import { createHash, generateKeyPairSync, KeyObject, randomBytes, randomUUID, sign } from 'node:crypto';
 
 let signingKey: { privateKey: KeyObject; jwk: Record<string, unknown>; kid: string } | undefined;
@@ -43,14 +45,21 @@ export interface AccessRecord {
   studentKey: string;
   expiresAt: number;
   scope: string;
+  /** The sign-in the token descends from. */
+  signInId: string;
 }
 
 export interface RefreshRecord {
   studentKey: string;
   expiresAt: number;
   scope: string;
+  signInId: string;
   revoked: boolean;
+  used: boolean;
 }
+
+export type RefreshRedemption =
+  { ok: true; record: RefreshRecord } | { ok: false; reason: 'invalid' | 'reused'; revoked?: number };
 
 export type AccessCheck = { ok: true; studentKey: string } | { ok: false; reason: 'expired' | 'unknown' };
 
@@ -97,7 +106,14 @@ export class TokenStore {
     return this.lifetimeMs / 1000;
   }
 
-  issue(source: TokenClaimsSource, scope: string, nonce: string | undefined, withRefresh: boolean): IssuedTokens {
+  /** Tokens of a new sign-in, or, given the sign-in id, of a refresh within it. */
+  issue(
+    source: TokenClaimsSource,
+    scope: string,
+    nonce: string | undefined,
+    withRefresh: boolean,
+    signInId: string = randomUUID(),
+  ): IssuedTokens {
     const now = Date.now();
     const iat = Math.floor(now / 1000);
     const exp = Math.floor((now + this.lifetimeMs) / 1000);
@@ -124,7 +140,7 @@ export class TokenStore {
       jti: randomUUID(),
       ver: '2.0',
     });
-    this.access.set(accessToken, { studentKey: subject.key, expiresAt: now + this.lifetimeMs, scope });
+    this.access.set(accessToken, { studentKey: subject.key, expiresAt: now + this.lifetimeMs, scope, signInId });
     const idToken = signJwt({
       ...common,
       aud: source.clientId,
@@ -148,7 +164,9 @@ export class TokenStore {
         studentKey: subject.key,
         expiresAt: now + this.refreshLifetimeMs,
         scope,
+        signInId,
         revoked: false,
+        used: false,
       });
       answer.refresh_token = refreshToken;
     }
@@ -162,11 +180,34 @@ export class TokenStore {
     return { ok: true, studentKey: record.studentKey };
   }
 
-  /** The refresh token's record while it is usable; refresh tokens can be used more than once, as the real provider allows. */
-  usableRefresh(token: string): RefreshRecord | undefined {
+  /**
+   * Uses up a refresh token. A token used before revokes every token of its sign-in, as a
+   * provider does that cannot tell the app from a thief holding a copy.
+   */
+  redeemRefresh(token: string): RefreshRedemption {
     const record = this.refresh.get(token);
-    if (!record || record.revoked || record.expiresAt <= Date.now()) return undefined;
-    return record;
+    if (!record || record.revoked || record.expiresAt <= Date.now()) return { ok: false, reason: 'invalid' };
+    if (record.used) return { ok: false, reason: 'reused', revoked: this.revokeSignIn(record.signInId) };
+    record.used = true;
+    return { ok: true, record };
+  }
+
+  /** Revokes the refresh tokens and forgets the access tokens of one sign-in; returns how many went. */
+  revokeSignIn(signInId: string): number {
+    let count = 0;
+    for (const record of this.refresh.values()) {
+      if (record.signInId === signInId && !record.revoked) {
+        record.revoked = true;
+        count++;
+      }
+    }
+    for (const [token, record] of this.access) {
+      if (record.signInId === signInId) {
+        this.access.delete(token);
+        count++;
+      }
+    }
+    return count;
   }
 
   expireAccessTokens(): number {

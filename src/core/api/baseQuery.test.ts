@@ -2,7 +2,7 @@ import { startRecordingServer, type RecordingServer, type ScriptedReply } from '
 import { setTestSettings } from '@/testing/settings';
 
 import { LOCAL_DEFAULTS } from '../settings/institution';
-import { setAccessToken } from '../store/authSlice';
+import { setAccessToken, setLogout } from '../store/authSlice';
 import { setSessionExpired } from '../store/generalSlice';
 import { makeStore } from '../store/store';
 
@@ -150,33 +150,115 @@ describe('token refresh on an expired access token', () => {
     expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
     expect(store.getState().general.sessionExpired).toBe(false);
   });
+});
 
-  it('runs one exchange per request failing together; each is resent once with its own token', async () => {
+describe('requests that fail together', () => {
+  const connectorGet = (path: string, accessToken = 'access-0') => ({
+    url: `${server.origin}${path}`,
+    method: 'GET' as const,
+    headers: ConnectorHeaders({ accessToken }),
+  });
+  const expiredOnce = (path: string) =>
+    server.on(path, (req) => (req.headers.authorization === 'Bearer access-0' ? textReply(401) : { json: path }));
+
+  it('share one exchange; each is resent once with its token', async () => {
     const store = signedInStore();
-    server.on('/a', (_req, nth) => (nth === 1 ? textReply(401) : { json: 'a' }));
-    server.on('/b', (_req, nth) => (nth === 1 ? textReply(401) : { json: 'b' }));
-    // The first exchange finishes last.
-    server.on(TOKEN_PATH, (_req, nth) => ({ json: tokens(nth), delayMs: nth === 1 ? 200 : 0 }));
+    const paths = ['/a', '/b', '/c', '/d'];
+    paths.forEach(expiredOnce);
+    server.on(TOKEN_PATH, (_req, nth) => ({ json: tokens(nth), delayMs: 100 }));
 
-    const describe = (path: string) => ({
-      url: `${server.origin}${path}`,
-      method: 'GET' as const,
-      headers: ConnectorHeaders({ accessToken: 'access-0' }),
-    });
-    const results = await Promise.all([
-      store.dispatch(testApi.endpoints.send.initiate(describe('/a'))),
-      store.dispatch(testApi.endpoints.send.initiate(describe('/b'))),
-    ]);
+    const results = await Promise.all(
+      paths.map((path) => store.dispatch(testApi.endpoints.send.initiate(connectorGet(path)))),
+    );
 
-    expect(results).toEqual([{ data: 'a' }, { data: 'b' }]);
-    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(2);
-    const resentBearers = ['/a', '/b'].map((path) => {
-      const sends = server.requestsTo(path);
-      expect(sends).toHaveLength(2);
-      return sends[1].headers.authorization;
-    });
-    expect(resentBearers.sort()).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(results).toEqual(paths.map((path) => ({ data: path })));
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
+    for (const path of paths) {
+      expect(server.requestsTo(path).map((r) => r.headers.authorization)).toEqual([
+        'Bearer access-0',
+        'Bearer access-1',
+      ]);
+    }
     expect(store.getState().auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  it('one that fails after the exchange finished, with the token it replaced, takes the stored token', async () => {
+    const store = signedInStore();
+    expiredOnce('/a');
+    let lateAnswer: (() => void) | undefined;
+    const lateSent = new Promise<void>((resolve) => (lateAnswer = resolve));
+    // "/late" answers its first send only once the exchange is over.
+    server.on('/late', (req) => {
+      if (req.headers.authorization !== 'Bearer access-0') return { json: 'late' };
+      lateAnswer?.();
+      return { ...textReply(401), delayMs: 150 };
+    });
+    server.on(TOKEN_PATH, (_req, nth) => ({ json: tokens(nth) }));
+
+    const late = store.dispatch(testApi.endpoints.send.initiate(connectorGet('/late')));
+    await lateSent;
+    expect(await store.dispatch(testApi.endpoints.send.initiate(connectorGet('/a')))).toEqual({ data: '/a' });
+    expect(await late).toEqual({ data: 'late' });
+
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
+    expect(server.requestsTo('/late').map((r) => r.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-1',
+    ]);
+  });
+
+  it('a refused exchange ends the session once and resends none of them', async () => {
+    const store = signedInStore();
+    const raised = [store.getState().general.sessionExpired];
+    store.subscribe(() => {
+      const now = store.getState().general.sessionExpired;
+      if (now !== raised.at(-1)) raised.push(now);
+    });
+    const paths = ['/a', '/b', '/c'];
+    paths.forEach((path) => server.on(path, textReply(401)));
+    server.on(TOKEN_PATH, { status: 400, json: { error: 'invalid_grant' }, delayMs: 50 });
+
+    const results = await Promise.all(
+      paths.map((path) => store.dispatch(testApi.endpoints.send.initiate(connectorGet(path)))),
+    );
+    // A request failing afterwards with the refused refresh token asks nobody again.
+    await store.dispatch(testApi.endpoints.send.initiate(connectorGet('/a')));
+
+    results.forEach((result) => expect(result.error).toMatchObject({ originalStatus: 401 }));
+    expect(raised).toEqual([false, true]);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
+    paths.forEach((path) => expect(server.requestsTo(path)).toHaveLength(path === '/a' ? 2 : 1));
+  });
+});
+
+describe('an exchange whose session ended meanwhile', () => {
+  it.each([
+    { name: 'the user signed out', end: () => setLogout() },
+    {
+      name: 'someone else signed in',
+      end: () =>
+        setAccessToken({ accessToken: 'other', refreshToken: 'other-refresh', tokenExpiration: 1, tokenCreatedAt: '' }),
+    },
+  ])('$name: its tokens are dropped and nothing is resent', async ({ end }) => {
+    const store = makeStore(
+      { auth: { authorized: true, accessToken: 'access-0', refreshToken: 'refresh-0' } },
+      { autoBatch: { type: 'tick' } },
+    );
+    const before = store.getState().auth;
+    server.on('/data', textReply(401));
+    server.on(TOKEN_PATH, () => {
+      store.dispatch(end());
+      return { json: tokens(1), delayMs: 20 };
+    });
+
+    const result = await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
+
+    expect(result.error).toMatchObject({ originalStatus: 401 });
+    expect(server.requestsTo('/data')).toHaveLength(1);
+    expect(store.getState().auth.accessToken).not.toBe('access-1');
+    expect(store.getState().auth.refreshToken).not.toBe('refresh-1');
+    expect(store.getState().auth.accessToken).not.toBe(before.accessToken);
+    expect(store.getState().general.sessionExpired).toBe(false);
   });
 });
 

@@ -8,9 +8,10 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { BuildSettings } from '../settings/buildSettings';
-import { setAccessToken } from '../store/authSlice';
 import { setSessionExpired } from '../store/generalSlice';
 import { isNonEmptyText } from '../utils/values';
+
+import { renewedAccessToken } from './tokenExchange';
 
 /** How long one send, or one token exchange, may wait for its answer. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -148,9 +149,19 @@ export function withBearer(args: string | FetchArgs, accessToken: string): strin
   return { ...args, headers: next as Record<string, string> };
 }
 
-function readRefreshToken(state: unknown): string {
-  const token = (state as { auth?: { refreshToken?: unknown } } | undefined)?.auth?.refreshToken;
-  return typeof token === 'string' ? token : '';
+/** The token of the request's Authorization header; undefined when it has none. */
+export function bearerOf(args: string | FetchArgs): string | undefined {
+  if (typeof args === 'string' || !args.headers) return undefined;
+  const { headers } = args;
+  let value: string | null | undefined;
+  if (headers instanceof Headers) value = headers.get('authorization');
+  else if (Array.isArray(headers)) value = headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  else {
+    const entries = Object.entries(headers as Record<string, string | undefined>);
+    value = entries.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  }
+  const token = value?.replace(/^Bearer\s*/i, '');
+  return token ? token : undefined;
 }
 
 const is401WithoutJson = (error: FetchBaseQueryError) => 'originalStatus' in error && error.originalStatus === 401;
@@ -185,24 +196,10 @@ export function createBaseQueryWithReauth({
     }
     if (!is401WithoutJson(first.error)) return first;
 
-    const answer = await getTokenByRefreshToken({
-      refreshToken: readRefreshToken(api.getState()),
-      discovery: identityDiscovery(),
-      timeoutMs: timeout,
-    });
-    if (!isRefreshed(answer)) {
-      api.dispatch(setSessionExpired(true));
-      return first;
-    }
-    api.dispatch(
-      setAccessToken({
-        accessToken: answer.accessToken,
-        refreshToken: answer.refreshToken,
-        tokenExpiration: answer.expiresIn,
-        tokenCreatedAt: new Date().toISOString(),
-      }),
+    const renewed = await renewedAccessToken(api, bearerOf(args), (refreshToken) =>
+      getTokenByRefreshToken({ refreshToken, discovery: identityDiscovery(), timeoutMs: timeout }),
     );
-    return send(withBearer(args, answer.accessToken), api, timeout);
+    return renewed === undefined ? first : send(withBearer(args, renewed), api, timeout);
   };
 }
 

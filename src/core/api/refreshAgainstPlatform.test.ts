@@ -77,3 +77,72 @@ describe('an expired access token', () => {
     expect(platform.control.requests({ routeId: 'getData/WIDGETS' })).toHaveLength(1);
   });
 });
+
+describe('requests that fail together on an expired token', () => {
+  const COPIES = 20;
+  // Extra fields make twenty cache entries of one platform read.
+  const sendCopies = (store: ReturnType<typeof signedInStore>['store'], context: object) =>
+    Promise.all(
+      Array.from({ length: COPIES }, (_, copy) =>
+        store.dispatch(platformApi.platformApi.endpoints.getWidgets.initiate({ ...context, copy } as never)),
+      ),
+    );
+  const widgetStatuses = () =>
+    platform.control
+      .requests({ routeId: 'getData/WIDGETS' })
+      .map((r) => r.status)
+      .sort();
+
+  it('share one exchange and are each resent once, with success', async () => {
+    const { store, context } = signedInStore();
+    platform.control.expireTokens();
+
+    const results = await sendCopies(store, context);
+
+    results.forEach((result) => expect(result.error).toBeUndefined());
+    expect(tokenExchanges()).toBe(1);
+    expect(widgetStatuses()).toEqual([...Array(COPIES).fill(200), ...Array(COPIES).fill(401)]);
+    expect(store.getState().general.sessionExpired).toBe(false);
+    // The provider rotated the refresh token; the stored one is the live one.
+    platform.control.expireTokens();
+    const later = await store.dispatch(
+      platformApi.platformApi.endpoints.getWidgets.initiate({ ...context, accessToken: 'x' } as never),
+    );
+    expect(later.error).toBeUndefined();
+  });
+
+  it('a refused exchange ends the session once and resends none', async () => {
+    const { store, context } = signedInStore();
+    const flags = [store.getState().general.sessionExpired];
+    store.subscribe(() => {
+      const now = store.getState().general.sessionExpired;
+      if (now !== flags.at(-1)) flags.push(now);
+    });
+    platform.control.expireTokens();
+    platform.control.setRefreshMode('refuse');
+
+    const results = await sendCopies(store, context);
+
+    results.forEach((result) => expect(result.error).toMatchObject({ originalStatus: 401 }));
+    expect(tokenExchanges()).toBe(1);
+    expect(widgetStatuses()).toEqual(Array(COPIES).fill(401));
+    expect(flags).toEqual([false, true]);
+  });
+
+  it('a request sent with the old token that fails after the exchange is resent without another', async () => {
+    const { store, student, context } = signedInStore();
+    platform.control.expireTokens();
+    await store.dispatch(platformApi.platformApi.endpoints.getWidgets.initiate(context));
+    expect(tokenExchanges()).toBe(1);
+
+    // Built before the screen saw the new token.
+    const late = await store.dispatch(platformApi.platformApi.endpoints.getAlert.initiate(context));
+
+    expect(late.error).toBeUndefined();
+    expect(tokenExchanges()).toBe(1);
+    const alerts = platform.control.requests({ routeId: 'getData/NOTIFICATIONS' });
+    expect(alerts.map((r) => r.status)).toEqual([401, 200]);
+    expect(alerts[1].headers.authorization).toBe(`Bearer ${store.getState().auth.accessToken}`);
+    expect(store.getState().auth.accessToken).not.toBe(student.accessToken);
+  });
+});
