@@ -2,6 +2,7 @@ import { Stack, useSitemap } from 'expo-router';
 import { useMemo } from 'react';
 
 import { APP_ROUTE } from '@/core/constants';
+import { useSignOutWriting } from '@/core/session/signOutProgress';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { CustomNavigationBar } from './CustomNavigationBar';
@@ -18,6 +19,8 @@ const screensIfPresent = (present: readonly string[], name: string) =>
  */
 export function Navigation() {
   const authorized = useAppSelector((state) => state.auth.authorized);
+  // A sign-out leaves for "login" itself once its reset is written.
+  const signOutWriting = useSignOutWriting();
   const sitemap = useSitemap();
   const present = useMemo(() => presentRouteNames(sitemap), [sitemap]);
   const routes = useMemo(() => authorizedRoutes(present), [present]);
@@ -25,7 +28,7 @@ export function Navigation() {
   return (
     <Stack screenOptions={{ headerShown: false, header: (props) => <CustomNavigationBar {...props} /> }}>
       <Stack.Protected guard={!authorized}>{screensIfPresent(present, APP_ROUTE.LOGIN)}</Stack.Protected>
-      <Stack.Protected guard={authorized}>
+      <Stack.Protected guard={authorized || signOutWriting}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,6 +1,7 @@
 import { clearRecordedAnalytics, failRecordedAnalytics, getRecordedAnalytics } from './recordingBackend';
 
 import {
+  clearAnalyticsUser,
   getScreenTitle,
   handleAnalytics,
   hexToRgba,
@@ -83,6 +84,21 @@ describe('events, user id and properties', () => {
       { kind: 'userProperty', name: 'faculty', value: 'science' },
       { kind: 'userProperty', name: 'faculty', value: 'arts' },
     ]);
+  });
+
+  it('a sign-out clears the user id and every user property set so far, once', async () => {
+    await logUserRoleAsync('faculty', 'science');
+    await logUserRoleAsync('campus', 'north');
+    clearRecordedAnalytics();
+
+    await clearAnalyticsUser();
+    await clearAnalyticsUser();
+
+    const cleared = (entries: ReturnType<typeof getRecordedAnalytics>) =>
+      entries.map((entry) => (entry.kind === 'userProperty' ? entry.name : entry.kind));
+    const all = getRecordedAnalytics();
+    expect(all.every((entry) => ('value' in entry ? entry.value : 'id' in entry ? entry.id : 'x') === null)).toBe(true);
+    expect(cleared(all)).toEqual(['userId', 'hlId', 'profile', 'faculty', 'campus', 'userId', 'hlId', 'profile']);
   });
 });
 

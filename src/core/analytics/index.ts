@@ -4,6 +4,7 @@ export type { DeviceInfo } from './deviceInfo';
 export { getScreenTitle, getTitleByRoute, handleAnalytics } from './screenTitles';
 export type { AppRouteState } from './screenTitles';
 export {
+  clearAnalyticsUser,
   logHLId,
   logScreenViewAsync,
   logUserId,

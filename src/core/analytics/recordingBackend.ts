@@ -3,8 +3,8 @@ import type { AnalyticsBackend, EventParams } from './types';
 export type RecordedAnalytics =
   | { kind: 'screenView'; screenName: string; screenClass: string }
   | { kind: 'event'; name: string; params: EventParams }
-  | { kind: 'userId'; id: string }
-  | { kind: 'userProperty'; name: string; value: string };
+  | { kind: 'userId'; id: string | null }
+  | { kind: 'userProperty'; name: string; value: string | null };
 
 // The web build runs for a long time: keep only the latest entries.
 const MAX_RECORDS = 500;

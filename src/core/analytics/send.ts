@@ -3,6 +3,11 @@ import type { AnalyticsBackend, EventParams } from './types';
 
 const NOT_FOUND_ROUTE = '+not-found';
 
+// The user properties set in this run, so a sign-out can clear each: the
+// service has no call that clears them all.
+const FIXED_USER_PROPERTIES = ['hlId', 'profile'];
+const roleProperties = new Set<string>();
+
 // Nobody awaits these calls and the analytics service may be missing or
 // failing: every call settles quietly, whatever the service does.
 function send(call: (backend: AnalyticsBackend) => Promise<void> | void): Promise<void> {
@@ -48,5 +53,16 @@ export function logUserProfileAsync(text: string): Promise<void> {
 }
 
 export function logUserRoleAsync(group: string, role: string | number): Promise<void> {
+  roleProperties.add(group);
   return send((backend) => backend.setUserProperty(group, String(role)));
+}
+
+/** Forgets the signed-out user at the service: the user id and every user property. */
+export function clearAnalyticsUser(): Promise<void> {
+  const names = [...FIXED_USER_PROPERTIES, ...roleProperties];
+  roleProperties.clear();
+  return send(async (backend) => {
+    await backend.setUserId(null);
+    for (const name of names) await backend.setUserProperty(name, null);
+  });
 }

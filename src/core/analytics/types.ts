@@ -4,6 +4,8 @@ export type EventParams = Record<string, string | number | boolean | null | unde
 export interface AnalyticsBackend {
   logScreenView(screenName: string, screenClass: string): Promise<void> | void;
   logEvent(name: string, params: EventParams): Promise<void> | void;
-  setUserId(id: string): Promise<void> | void;
-  setUserProperty(name: string, value: string): Promise<void> | void;
+  /** null clears it. */
+  setUserId(id: string | null): Promise<void> | void;
+  /** null clears it. */
+  setUserProperty(name: string, value: string | null): Promise<void> | void;
 }

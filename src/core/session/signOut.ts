@@ -1,11 +1,14 @@
+import { clearAnalyticsUser } from '../analytics';
 import { platformApi } from '../api/platformApi';
 import type { LogoutRequest } from '../api/platformTypes';
 import { APP_ROUTE, SECURE_STORE_KEYS } from '../constants';
 import { clearfromStorege, secureSave } from '../storage';
 import { setSessionExpired, setTokenStatus } from '../store/generalSlice';
 import type { AppDispatch, RootState } from '../store/hooks';
-import { signOutReset } from '../store/signOut';
+import { flushPersistedSlices, signOutReset } from '../store/signOut';
 import { ErrorLogger, clearStackAndNavigateToScreen, type StackNavigator } from '../utils';
+
+import { setWritingSignOutReset } from './signOutProgress';
 
 /** How long the sign-out waits for the platform's answer before it goes on without it. */
 export const PLATFORM_SIGN_OUT_WAIT_MS = 10_000;
@@ -77,13 +80,18 @@ async function runSignOut({ dispatch, getState }: SignOutStore, options: SignOut
     await tellPlatformOfSignOut(dispatch, before, waitMs);
   }
 
-  signOutReset(dispatch);
-  await settle(() => secureSave(SECURE_STORE_KEYS.IS_AUTHORIZED, 'false'));
-  await settle(() => clearfromStorege(SECURE_STORE_KEYS.ANDROID_NOTIFICATION));
+  setWritingSignOutReset(true);
   try {
+    signOutReset(dispatch);
+    void clearAnalyticsUser();
+    await settle(() => flushPersistedSlices(dispatch));
+    await settle(() => secureSave(SECURE_STORE_KEYS.IS_AUTHORIZED, 'false'));
+    await settle(() => clearfromStorege(SECURE_STORE_KEYS.ANDROID_NOTIFICATION));
     clearStackAndNavigateToScreen(options.navigator, APP_ROUTE.LOGIN, { userLogout: 'true' });
   } catch (error) {
     ErrorLogger(error);
+  } finally {
+    setWritingSignOutReset(false);
   }
 
   if (options.tellPlatform === 'last') {
@@ -97,9 +105,10 @@ async function runSignOut({ dispatch, getState }: SignOutStore, options: SignOut
 let inFlight: Promise<void> | null = null;
 
 /**
- * Signs the user out: the platform told (first or last), the store reset,
- * the stored sign-in flag "false", the background notification record gone
- * and the stack on "login". One sign-out at a time: a second call while one
+ * Signs the user out: the platform told (first or last), the store and the
+ * request cache reset and written, the analytics user cleared, the stored
+ * sign-in flag "false", the background notification record gone and then
+ * the stack on "login". One sign-out at a time: a second call while one
  * runs joins it.
  */
 export function signOutUser(store: SignOutStore, options: SignOutOptions): Promise<void> {

@@ -1,3 +1,5 @@
+import { platformApi } from '../api/platformApi';
+
 import { setAccessToken, setLogout, setUserData, initialAuthState } from './authSlice';
 import { BUILT_IN_APP_DATA, INITIAL_APP_CONFIG, setAppConfig, setUpdateLater } from './generalSlice';
 import { setAllContents } from './homeSlice';
@@ -41,9 +43,11 @@ const signedIn = () =>
   );
 
 describe('sign-out reset', () => {
-  it('clears the user, the app data and the cache; keeps device and screen state, sites and requests', () => {
+  it('clears the user, the app data, the cache and the requests; keeps device and screen state and sites', () => {
     const store = signedIn();
+    store.dispatch(platformApi.util.upsertQueryData('getWidgets', { userId: 42, accessToken: 'at' }, ['alerts']));
     const before = store.getState();
+    expect(Object.keys(before.api.queries)).toHaveLength(1);
     signOutReset(store.dispatch);
     const { auth, general, home, spaceAvailability, api } = store.getState();
 
@@ -67,7 +71,7 @@ describe('sign-out reset', () => {
       tokenStatus: { isError: true, error: { status: 500 } },
     });
     expect(spaceAvailability).toBe(before.spaceAvailability);
-    expect(api.queries).toBe(before.api.queries);
+    expect(api.queries).toEqual({});
   });
 
   it('setLogout alone resets only the auth slice', () => {

@@ -4,9 +4,11 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
+import { persistStore } from 'redux-persist';
 
 import type * as SessionModule from '@/core/session/index';
 import type * as StorageModule from '@/core/storage';
+import type * as ChunkedModule from '@/core/store/chunkedSecureStorage';
 import type * as StoreModule from '@/core/store/store';
 import type * as SessionViewModule from '@/core/views/session/SessionCheck';
 import type * as ShellModule from '@/shell/Navigation';
@@ -22,6 +24,9 @@ let sessionView: typeof SessionViewModule;
 let Navigation: typeof ShellModule.Navigation;
 let providers: typeof ProvidersModule;
 let storage: typeof StorageModule;
+let storeModule: typeof StoreModule;
+let chunked: typeof ChunkedModule;
+let flushPersistedSlices: (dispatch: StoreModule.AppDispatch) => Promise<void>;
 let student: SignedInStudent;
 
 // The router's test renderer runs on fake timers; the platform answers in real time.
@@ -49,6 +54,9 @@ beforeAll(async () => {
   ({ Navigation } = require('@/shell/Navigation'));
   providers = require('@/testing/renderWithProviders');
   storage = require('@/core/storage');
+  storeModule = require('@/core/store/store');
+  chunked = require('@/core/store/chunkedSecureStorage');
+  ({ flushPersistedSlices } = require('@/core/store/signOut'));
 });
 
 afterAll(() => platform.close());
@@ -174,6 +182,10 @@ describe('"OK" on the expired session', () => {
     const { store, view } = openApp(
       signedInState({ sessionExpired: true, tokenStatus: { isError: true, error: 'x' } }),
     );
+    const { platformApi } = require('@/core/api/platformApi');
+    const analytics = require('@/core/analytics/recordingBackend');
+    store.dispatch(platformApi.util.upsertQueryData('getAlert', { userId: student.userId }, [{ id: 1 }]));
+    analytics.clearRecordedAnalytics();
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByText('Sign-in page')).toBeTruthy();
     expect(view.getPathname()).toBe('/login');
@@ -191,6 +203,14 @@ describe('"OK" on the expired session', () => {
     expect(state.auth).toEqual(require('@/core/store/authSlice').initialAuthState);
     expect(state.home.offlineData).toEqual({});
     expect(state.general).toMatchObject({ sessionExpired: false, tokenStatus: { isError: false, error: '' } });
+    expect(state.api.queries).toEqual({});
+    expect(analytics.getRecordedAnalytics()).toEqual(
+      expect.arrayContaining([
+        { kind: 'userId', id: null },
+        { kind: 'userProperty', name: 'hlId', value: null },
+        { kind: 'userProperty', name: 'profile', value: null },
+      ]),
+    );
     expect(await storage.secureGet('IS_AUTHORIZED')).toBe('false');
     expect(await AsyncStorage.getItem('ANDROID_NOTIFICATION')).toBeNull();
   });
@@ -203,6 +223,73 @@ describe('"OK" on the expired session', () => {
     fireEvent.press(ok);
     expect(await screen.findByText('Sign-in page', {}, { timeout: 3000 })).toBeTruthy();
     expect(platform.control.requests({ routeId: 'postData/LOGOUT' })).toHaveLength(1);
+  });
+});
+
+describe('the sign-in page after "OK"', () => {
+  // A device store the test can read at any instant, written the way the app writes it, and
+  // slowly, as a device's secure store is.
+  function persistedApp() {
+    const values = new Map<string, string>();
+    const backend = {
+      getItemAsync: async (key: string) => values.get(key) ?? null,
+      setItemAsync: async (key: string, value: string) => {
+        await realDelay(30);
+        values.set(key, value);
+      },
+      deleteItemAsync: async (key: string) => void values.delete(key),
+    };
+    const storages = {
+      secure: chunked.createChunkedSecureStorage(backend),
+      keyValue: AsyncStorage as unknown as ChunkedModule.PersistStorage,
+    };
+    const store = storeModule.makeStore(signedInState({ sessionExpired: true }), {
+      storages,
+      timeout: 0,
+      autoBatch: { type: 'tick' },
+    });
+    const stored = () => [...values.values()].join('');
+    return { store, stored };
+  }
+
+  it('shows only once the reset is written: no moment with the old user stored', async () => {
+    const { store, stored } = persistedApp();
+    await new Promise<void>((resolve) => {
+      const persistor = persistStore(store, null, () => resolve());
+      void persistor;
+    });
+    await flushPersistedSlices(store.dispatch);
+    expect(stored()).toContain(student.accessToken);
+
+    const seenOnSignIn: string[] = [];
+    function SignInReadingStorage() {
+      seenOnSignIn.push(stored());
+      return <Text>Sign-in page</Text>;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <providers.AppProviders store={store}>{children}</providers.AppProviders>
+    );
+    renderRouter(
+      {
+        _layout: Navigation,
+        login: SignInReadingStorage,
+        '(tabs)/_layout': () => <Slot />,
+        '(tabs)/index': HomeTab,
+      },
+      { initialUrl: '/', wrapper },
+    );
+    fireEvent.press(await screen.findByText('OK'));
+    // The writes take real time: poll in real time.
+    for (let waited = 0; !screen.queryByText('Sign-in page'); waited += 20) {
+      if (waited > 5000) throw new Error('the sign-in page never showed');
+      await act(() => realDelay(20));
+    }
+
+    expect(seenOnSignIn.length).toBeGreaterThan(0);
+    for (const seen of seenOnSignIn) {
+      expect(seen).not.toContain(student.accessToken);
+      expect(seen).not.toContain('Amara Okafor');
+    }
   });
 });
 
