@@ -65,6 +65,13 @@ export function isLoopbackHost(host: string | undefined): boolean {
   return !!host && LOOPBACK_HOST.test(host);
 }
 
+/** The caller's own address (the socket's, not any header) is a loopback one. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
+}
+
 export function isLoopbackOrigin(origin: string): boolean {
   const match = /^https?:\/\/([^/]+)$/i.exec(origin);
   return !!match && isLoopbackHost(match[1]);
@@ -93,6 +100,18 @@ export function corsHeaders(req: IncomingMessage, extraOrigins: readonly string[
   };
 }
 
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`; resolves false at once, its timer cleared, when the signal aborts first. */
+export function delay(ms: number, signal: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve(false);
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
 }

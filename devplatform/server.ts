@@ -8,7 +8,7 @@ import { connectorRoutes } from './connectorRoutes';
 import type { Ctx, Reply, Route, ServerSettings } from './context';
 import { controlRoutes, createControl, type PlatformControl } from './control';
 import { directoryRoutes } from './directoryRoutes';
-import { corsHeaders, header, HttpError, isLoopbackHost, readBody, sleep } from './http';
+import { corsHeaders, delay, header, HttpError, isLoopbackAddress, isLoopbackHost, readBody } from './http';
 import { oidcRoutes } from './oidc';
 import { pageRoutes } from './pages';
 import { platformRoutes } from './platformRoutes';
@@ -189,11 +189,19 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     if (options.autoSignIn) control.setAutoSignIn(options.autoSignIn);
   };
 
+  // Held-back answers wait on these: closing the platform or the caller going away ends the wait.
+  const open = new Set<AbortController>();
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    void handle(req, res);
+    const gone = new AbortController();
+    open.add(gone);
+    res.on('close', () => {
+      open.delete(gone);
+      if (!res.writableFinished) gone.abort();
+    });
+    void handle(req, res, gone.signal);
   });
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, gone: AbortSignal): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://platform.invalid');
@@ -207,7 +215,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     let recorded: RecordedRequest | undefined;
     try {
       const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-      if (isControl && !isLoopbackHost(hostHeader))
+      // The Host header is the caller's to choose: the socket's address tells who called.
+      if (isControl && !(isLoopbackHost(hostHeader) && isLoopbackAddress(req.socket.remoteAddress)))
         throw new HttpError(403, { error: 'The control interface answers on loopback addresses only' });
       if (method === 'OPTIONS') {
         routeId = 'preflight';
@@ -241,8 +250,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
             body: rawBody,
           };
           state.record(recorded);
-          const delay = state.latencyFor(routeId);
-          if (delay > 0) await sleep(delay);
+          const latency = state.latencyFor(routeId);
+          if (latency > 0 && !(await delay(latency, gone))) {
+            options.log?.(`${method} ${path} -> dropped while held back`);
+            return;
+          }
           const fault = state.takeFault(routeId);
           if (fault?.hangUp) {
             req.socket.destroy();
@@ -268,6 +280,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     control,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        for (const request of open) request.abort();
         server.close((error) => (error ? reject(error) : resolve()));
         for (const socket of sockets) socket.destroy();
       }),
