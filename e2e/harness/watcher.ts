@@ -9,7 +9,7 @@ export async function leaveAndReturn(page: Page): Promise<void> {
       Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
+  // The app hears each change as it is dispatched: nothing to wait for in between.
   await setVisibility('hidden');
-  await page.waitForTimeout(200);
   await setVisibility('visible');
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { PlatformControl } from '../../devplatform/control';
 import {
   UI_TIMEOUT_MS,
   expectSignedIn,
@@ -21,13 +22,8 @@ const waitFor = async (what: string, check: () => boolean, timeoutMs = UI_TIMEOU
   }
 };
 
-const waitForAsync = async (what: string, check: () => Promise<boolean>, timeoutMs = UI_TIMEOUT_MS) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-};
+const refreshExchanges = (control: PlatformControl) =>
+  control.requests({ routeId: 'oidc/token' }).filter((r) => /grant_type=refresh_token/.test(r.body));
 
 describe('session', () => {
   journey(
@@ -52,16 +48,20 @@ describe('session', () => {
         reads[0].headers.authorization,
         'the resend carries the new token',
       );
-      const refresh = control
-        .requests({ routeId: 'oidc/token' })
-        .filter((r) => /grant_type=refresh_token/.test(r.body));
-      assert.ok(refresh.length >= 1, 'the refresh token was exchanged');
-      assert.ok(refresh.every((r) => r.status === 200));
-      // The rest of the sign-in still holds the first token: each of its requests is refused once and resent once.
+      const refresh = refreshExchanges(control);
+      assert.equal(refresh.length, 1, 'the refresh token was exchanged once');
+      assert.equal(refresh[0].status, 200);
+      // The rest of the sign-in still holds the first token: each of its requests is refused once
+      // and resent with the stored new token, without another exchange. The home screen's own
+      // requests come after, with that token.
       for (const route of ['postData/USERS', 'getData/APP_CONFIG', 'postData/ROLES']) {
-        const sends = control.requests({ routeId: route });
-        assert.ok(sends.length <= 2, `${route} is resent at most once`);
-        assert.equal(sends.at(-1)?.status, 200, `${route} succeeds`);
+        const [first, resend, ...later] = control.requests({ routeId: route });
+        assert.deepEqual([first?.status, resend?.status], [401, 200], `${route} is refused once and resent once`);
+        assert.equal(resend.headers.authorization, reads[1].headers.authorization, `${route} takes the new token`);
+        assert.ok(
+          later.every((r) => r.status === 200),
+          `${route} is not refused again`,
+        );
       }
       assert.equal(
         control.registrations()[0]?.body.displayName,
@@ -87,8 +87,8 @@ describe('session', () => {
       await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
       await snap('back on sign-in');
       assert.equal(await readStoredValue(page, 'IS_AUTHORIZED'), 'false');
-      // The store saves on its own schedule, a moment after the sign-out.
-      await waitForAsync('the stored user to go', async () => !/Amara|amara\.okafor/.test(await readStoredAuth(page)));
+      // The sign-out writes its reset before the sign-in page shows.
+      assert.doesNotMatch(await readStoredAuth(page), /Amara|amara\.okafor/, 'the stored user is gone');
       assert.equal(control.logouts().length, 1, 'the platform was told');
     },
   );
@@ -114,12 +114,13 @@ describe('session', () => {
       await context.setOffline(true);
       await page.getByRole('heading', { name: 'No internet connection' }).waitFor({ timeout: UI_TIMEOUT_MS });
       await snap('sign-in offline');
+      const appDataReads = () => control.requests({ routeId: 'getData/APP_INFO' }).length;
+      const readsOffline = appDataReads();
       await context.setOffline(false);
-      const reads = control.requests({ routeId: 'getData/APP_INFO' }).length;
-      const retry = page.getByRole('button', { name: 'TRY AGAIN' });
-      if (await retry.isVisible()) await retry.click();
+      // Back online, the page (reached with userLogout) reloads its data.
+      await waitFor('a new app data read', () => appDataReads() > readsOffline);
       await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
-      assert.ok(control.requests({ routeId: 'getData/APP_INFO' }).length >= reads);
+      await waitFor('its answer', () => control.requests({ routeId: 'getData/APP_INFO' }).at(-1)?.status === 200);
     },
   );
 });
