@@ -11,7 +11,7 @@ import {
   readStoredValue,
   signInAsStudent,
 } from '../harness/app';
-import { waitForRequest, waitForTiles } from '../harness/home';
+import { waitForRequest } from '../harness/home';
 import { journey } from '../harness/journey';
 import { leaveAndReturn } from '../harness/watcher';
 
@@ -76,8 +76,8 @@ describe('session', () => {
     'an expired token on the home screen, whose requests go out together, is exchanged once and the session stays',
     async ({ page, context, control, snap }) => {
       await signInAsStudent(page, context, 'Amara Okafor');
-      await waitForTiles(page, ['Timetable', 'Library']);
       await waitForRequest(control, 'getData/CONTENT');
+      await waitForRequest(control, 'timetable/getEvents');
       await waitFor('the first run to settle', () => control.requests().every((r) => r.status !== undefined));
       control.clearRequests();
       assert.ok(control.expireTokens() > 0, 'live tokens were expired');
@@ -85,7 +85,8 @@ describe('session', () => {
       // The logo's test action stores a refused token in place of the expired one: the home
       // screen's requests all go again at once.
       await page.getByLabel('logo', { exact: true }).first().click();
-      const refused = () => control.requests().filter((r) => r.status === 401);
+      const refused = () =>
+        control.requests().filter((r) => r.status === 401 && r.headers.authorization === 'Bearer wlpduvUdioi');
       const answeredAgain = () =>
         refused().every((no) =>
           control.requests({ routeId: no.routeId }).some((r) => r.at >= no.at && r.status === 200),
@@ -94,7 +95,8 @@ describe('session', () => {
       await waitFor('every refused request answered on its resend', answeredAgain);
       await snap('home after the exchange');
 
-      // Exchanges since the burst began (a straggler of the first run could have had its own before).
+      // Exchanges since the burst began (a straggler of the first run, with the expired token, may
+      // have had its own before).
       const burstAt = refused()[0].at;
       const refresh = refreshExchanges(control).filter((r) => r.at >= burstAt);
       assert.equal(refresh.length, 1, 'one exchange for all of them');
