@@ -73,32 +73,32 @@ describe('session', () => {
   );
 
   journey(
-    'an expired token on the home screen, whose requests go out together, is exchanged once and the session stays',
+    'an expired token on the home screen, whose run asks for its collections together, is exchanged once and the session stays',
     async ({ page, context, control, snap }) => {
       await signInAsStudent(page, context, 'Amara Okafor');
       await waitForRequest(control, 'getData/CONTENT');
       await waitForRequest(control, 'timetable/getEvents');
-      await waitFor('the first run to settle', () => control.requests().every((r) => r.status !== undefined));
+      // The next run names every collection; each of them is held back on arrival.
+      const markers = ['widgets', 'banners', 'tiles', 'maps', 'tags', 'positions'] as const;
+      const collections = ['WIDGETS', 'NEW_BANNERS', 'TILES', 'MAPS', 'TAGS', 'POSITIONS'].map((r) => `getData/${r}`);
+      for (const marker of markers) control.bumpMarker(marker);
+      for (const route of collections) control.setLatency(1500, route);
       control.clearRequests();
-      assert.ok(control.expireTokens() > 0, 'live tokens were expired');
 
-      // The logo's test action stores a refused token in place of the expired one: the home
-      // screen's requests all go again at once.
-      await page.getByLabel('logo', { exact: true }).first().click();
-      const refused = () =>
-        control.requests().filter((r) => r.status === 401 && r.headers.authorization === 'Bearer wlpduvUdioi');
-      const answeredAgain = () =>
-        refused().every((no) =>
-          control.requests({ routeId: no.routeId }).some((r) => r.at >= no.at && r.status === 200),
-        );
-      await waitFor('several requests refused together', () => new Set(refused().map((r) => r.routeId)).size >= 3);
-      await waitFor('every refused request answered on its resend', answeredAgain);
+      // Back in the foreground on the home screen, the run asks for them together; the token
+      // expires while they wait.
+      await leaveAndReturn(page);
+      await waitFor('the collections asked together', () =>
+        collections.every((route) => control.requests({ routeId: route }).length > 0),
+      );
+      assert.ok(control.expireTokens() > 0, 'live tokens were expired');
+      const statuses = (route: string) => control.requests({ routeId: route }).map((r) => r.status);
+      await waitFor('every collection refused once and answered on its resend', () =>
+        collections.every((route) => statuses(route).join() === '401,200'),
+      );
       await snap('home after the exchange');
 
-      // Exchanges since the burst began (a straggler of the first run, with the expired token, may
-      // have had its own before).
-      const burstAt = refused()[0].at;
-      const refresh = refreshExchanges(control).filter((r) => r.at >= burstAt);
+      const refresh = refreshExchanges(control);
       assert.equal(refresh.length, 1, 'one exchange for all of them');
       assert.equal(refresh[0].status, 200);
       await expectSignedIn(page);
