@@ -2,6 +2,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import { platformApi, refetchQuery } from '@/core/api';
 import { setNetworkStatus } from '@/core/store/generalSlice';
 import { selectUserRequestContext } from '@/core/store/requestContext';
@@ -52,6 +53,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 beforeEach(() => {
+  clearRecordedAnalytics();
   platform.control.reset();
   platform.control.setCollection('alerts', ALERTS);
   student = platform.control.signIn('amara');
@@ -167,6 +169,22 @@ describe('open', () => {
     expect(updates()).toHaveLength(0);
   });
 
+  it('reports the view, and again when the platform’s record of the alert changes', async () => {
+    const { store } = openAlerts('/alertDetails?id=13');
+    await waitFor(() => expect(alertViews()).toEqual([{ id: 13, title: 'Welcome' }]));
+    platform.control.setCollection('alerts', [ALERTS[0], { ...ALERTS[2], title: 'Welcome back' }]);
+    await act(() => fetchAlertsAsHome(store));
+    expect(await screen.findByRole('header', { name: 'Welcome back' })).toBeTruthy();
+    expect(alertViews()).toEqual([
+      { id: 13, title: 'Welcome' },
+      { id: 13, title: 'Welcome back' },
+    ]);
+    // An answer that leaves this alert as it was reports nothing more.
+    platform.control.setCollection('alerts', [{ ...ALERTS[2], title: 'Welcome back' }]);
+    await act(() => fetchAlertsAsHome(store));
+    expect(alertViews()).toHaveLength(2);
+  });
+
   it('offline: opens the stored alert without marking anything', async () => {
     const state = signedIn({ general: { networkStatus: false, unReadCount: 1 }, stored: [ALERTS[0]] });
     const { store } = openAlerts('/alerts', state);
@@ -276,6 +294,12 @@ describe('a tapped notification (isFetch)', () => {
     expect(cardTitles()).toHaveLength(3);
   });
 });
+
+function alertViews() {
+  return getRecordedAnalytics()
+    .filter((entry) => entry.kind === 'event' && entry.name === 'alert_view')
+    .map((entry) => (entry as { params: unknown }).params);
+}
 
 function titleFace(title: string): unknown {
   const card = screen.getByRole('button', { name: title });

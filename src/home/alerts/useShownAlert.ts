@@ -36,9 +36,12 @@ export function useShownAlert(id: string | string[] | undefined): AlertRecord | 
     if (focused) markRead();
   }, [focused]);
 
-  useEffect(() => {
+  // Reported again only when the record itself changes, not when a new answer repeats it.
+  const record = alert ? JSON.stringify(alert) : '';
+  const reportView = useEffectEvent(() => {
     if (alert) void sendAnalyticsEvent(ANALYTICS_EVENTS.ALERT_VIEW, { id: alert.id, title: alert.title });
-  }, [alert]);
+  });
+  useEffect(() => reportView(), [record]);
 
   return alert;
 }

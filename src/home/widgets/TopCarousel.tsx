@@ -34,6 +34,8 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
 
   if (banners.length === 0) return null;
   const several = banners.length > 1;
+  // A new, shorter list from the home cycle replaces the items in place.
+  const current = Math.min(shownIndex, banners.length - 1);
 
   const step = (direction: 'left' | 'right') => {
     if (direction === 'left') carousel.current?.prev({ animated: true });
@@ -57,11 +59,11 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
       />
       {several ? (
         <>
-          <View style={styles.dots} accessibilityLabel={`Banner ${shownIndex + 1} of ${banners.length}`}>
+          <View style={styles.dots} accessibilityLabel={`Banner ${current + 1} of ${banners.length}`}>
             {banners.map((banner, index) => (
               <View
                 key={keyOf(banner, index)}
-                style={[styles.dot, index === shownIndex ? styles.currentDot : null, { backgroundColor: primary }]}
+                style={[styles.dot, index === current ? styles.currentDot : null, { backgroundColor: primary }]}
               />
             ))}
           </View>

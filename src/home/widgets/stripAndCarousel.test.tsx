@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Linking, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import type { AlertRecord, BannerRecord } from '@/core/api';
 import { INITIAL_APP_CONFIG } from '@/core/store/generalSlice';
+import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Alerts } from './Alerts';
@@ -71,6 +75,49 @@ describe('alerts strip', () => {
     expect(screen.getByRole('button', { name: 'Alert 1' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next alert' })).toBeNull();
     expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+  });
+});
+
+function DetailsProbe() {
+  return <Text>{`details ${JSON.stringify(useLocalSearchParams())}`}</Text>;
+}
+
+const events = () => getRecordedAnalytics().filter((entry) => entry.kind === 'event');
+
+describe('presses', () => {
+  const openURL = Linking.openURL as jest.Mock;
+  beforeEach(() => {
+    openURL.mockClear();
+    clearRecordedAnalytics();
+  });
+
+  it('a strip card opens its alert’s details', async () => {
+    await renderRoutesWithProviders(
+      { index: () => <Alerts alerts={[alert(7, 5), alert(8, 6)]} />, alertDetails: DetailsProbe },
+      { initialUrl: '/' },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Alert 7' }));
+    expect(await screen.findByText('details {"id":"7"}')).toBeTruthy();
+  });
+
+  it('a banner with a link opens it outside the app and reports the click', async () => {
+    await renderWithProviders(
+      <TopCarousel bannerItems={[banner(501, { redirectUrl: 'https://example.org/welcome' })]} />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Banner 501' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/welcome');
+    await act(async () => {});
+    expect(events()).toEqual([
+      expect.objectContaining({ name: 'banner_click', params: { type: 'redirect', title: 'Banner 501', id: 501 } }),
+    ]);
+  });
+
+  it('a banner without a link does nothing', async () => {
+    await renderWithProviders(<TopCarousel bannerItems={[banner(506)]} />);
+    fireEvent.press(screen.getByLabelText('Banner 506'));
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
   });
 });
 
