@@ -12,6 +12,7 @@ import { launchBrowser, openAppPage } from '../e2e/harness/browser';
 import { numberSetting } from '../src/core/settings/envNumbers';
 
 import { benchAlertsList } from './alertsList';
+import { benchHomeRun } from './homeRun';
 import { benchLibraryLoans } from './libraryLoans';
 import { benchTimetableAgenda } from './timetableAgenda';
 
@@ -141,6 +142,13 @@ async function main(): Promise<void> {
       runs: Math.min(runs, 5),
     });
     const libraryLoans = await benchLibraryLoans({ browser, app, runs: Math.min(runs, 5) });
+    const homeRun = await benchHomeRun({
+      browser,
+      origin: app.web.origin,
+      platformOrigin: app.platform.origin,
+      control: app.platform.control,
+      runs: Math.min(runs, 5),
+    });
     const alertsList = await benchAlertsList({
       browser,
       origin: app.web.origin,
@@ -152,7 +160,7 @@ async function main(): Promise<void> {
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans, alertsList }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans, homeRun, alertsList }, null, 2)}\n`,
     );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);
