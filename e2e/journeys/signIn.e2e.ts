@@ -57,8 +57,6 @@ describe('sign-in', () => {
       assert.equal(await profileButton(page, name).isDisabled(), true, name);
 
     await profileButton(page, 'guest').click({ force: true });
-    await page.waitForTimeout(500);
-    assert.equal(control.registrations().length, 0, 'a disabled button signs nobody in');
 
     await agreeToTerms(page);
     for (const name of ['university account', 'guest'])
@@ -67,6 +65,12 @@ describe('sign-in', () => {
     await consentToggle(page).click();
     for (const name of ['university account', 'guest'])
       assert.equal(await profileButton(page, name).isDisabled(), true, name);
+
+    // One sign-in now leaves one registration: the tap on the disabled button made none.
+    await agreeToTerms(page);
+    await profileButton(page, 'guest').click();
+    await expectSignedIn(page);
+    assert.equal(control.registrations().length, 1, 'a disabled button signs nobody in');
   });
 
   journey(
