@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PreloadedRootState } from '@/core/store/store';
-import { HomeStandIn } from '@/shell/standIns';
+import { MapsStandIn } from '@/shell/standIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import DetailsRoute from '../../routes/(tabs)/details';
@@ -26,11 +26,11 @@ describe('the tab stand-ins', () => {
   beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
   it.each<{ tab: string; Route: ComponentType; watched: boolean }>([
-    { tab: 'home', Route: HomeStandIn, watched: true },
+    { tab: 'maps', Route: MapsStandIn, watched: true },
     { tab: 'details', Route: DetailsRoute, watched: true },
     { tab: 'settings', Route: SettingsRoute, watched: false },
   ])(
-    'the $tab tab, signed in: the expired-session prompt and the offline strip show: $watched',
+    'the $tab stand-in, signed in: the expired-session prompt and the offline strip show: $watched',
     async ({ Route, watched }) => {
       await renderWithProviders(<Route />, { state: signedIn({ sessionExpired: true }) });
       expect(screen.queryByText('Session Expired') !== null).toBe(watched);

@@ -9,21 +9,12 @@ function standIn(title: string, sessionCheck = true) {
   return StandIn;
 }
 
-export const HomeStandIn = standIn('Home');
 export const DetailsStandIn = standIn('Details');
-export const AlertsStandIn = standIn('Alerts');
 export const SettingsStandIn = standIn('Settings', false);
 export const MapsStandIn = standIn('Maps');
 export const PositionStandIn = standIn('Position', false);
 export const ReportProblemStandIn = standIn('Report a Problem');
-export const ContentStandIn = standIn('Content');
-export const AlertDetailsStandIn = standIn('Alert Details');
 export const IdCardStandIn = standIn('ID Card');
-export const TimetableStandIn = standIn('Timetable');
-export const TimetableDetailsStandIn = standIn('Event Details');
-export const LibraryStandIn = standIn('My Library Account');
-export const LibraryListStandIn = standIn('Library List');
-export const LibraryDetailsStandIn = standIn('Library Details');
 export const PrintCreditsStandIn = standIn('Print Credits');
 export const FeedReaderStandIn = standIn('Feed Reader');
 export const FeedDetailsStandIn = standIn('Feed Item Details');
