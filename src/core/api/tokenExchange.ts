@@ -127,7 +127,7 @@ export async function renewedAccessToken(
     return stored.accessToken;
   }
   if (book.refused.has(stored.refreshToken)) {
-    // The prompt was answered or cleared since: this failure raises it again.
+    // A first-send success may have cleared the flag since: this failure raises it again.
     if (!isSessionExpired(api.getState())) api.dispatch(setSessionExpired(true));
     return undefined;
   }
