@@ -1,3 +1,4 @@
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import { apiSlice } from '@/core/api';
 import { secureSave } from '@/core/storage';
 import { signOutReset } from '@/core/store/signOut';
@@ -182,6 +183,7 @@ describe('what a run asks for', () => {
     const { run, store } = await afterFirstRun();
     platform.control.bumpMarker('rolesUpdated');
     platform.control.bumpMarker('maps');
+    clearRecordedAnalytics();
     await run.commonFunction(false);
     await waitUntil('the roles refetch', () => platform.control.requests({ routeId: 'getData/TILES' }).length > 0);
     await waitUntil(
@@ -202,6 +204,14 @@ describe('what a run asks for', () => {
       customerId: '4',
       appId: '14',
     });
+    const roles = getRecordedAnalytics().filter((entry) => entry.kind === 'userProperty');
+    expect(roles).toEqual(
+      expect.arrayContaining([
+        { kind: 'userProperty', name: 'Student Type', value: 'Undergraduate' },
+        { kind: 'userProperty', name: 'Student Type', value: 'Full Time' },
+        { kind: 'userProperty', name: 'Year of Study', value: 'Year 3' },
+      ]),
+    );
     // The roles run left the maps unfetched: the next run asks for them, and the roles are not applied again.
     platform.control.clearRequests();
     await run.commonFunction(false);
