@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { PlatformControl } from '../../devplatform/control';
 
 import { UI_TIMEOUT_MS } from './app';
+import { waitUntil } from './waits';
 
 /** A tile of the dashboard, by its label (drawn as its picture only); widgets may have buttons of the same name. */
 export const tileButton = (page: Page, label: string): Locator =>
@@ -56,11 +57,7 @@ export function homeRequestCounts(control: PlatformControl): Record<string, numb
 
 /** Waits until the platform has answered a request of the route (since the last clear). */
 export async function waitForRequest(control: PlatformControl, routeId: string, count = 1): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (control.requests({ routeId }).filter((r) => r.status !== undefined).length < count) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${routeId}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
+  await waitUntil(routeId, () => control.requests({ routeId }).filter((r) => r.status !== undefined).length >= count);
 }
 
 /** A finger drags the top of the dashboard down, as a pull-to-refresh. */

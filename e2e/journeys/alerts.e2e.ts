@@ -7,6 +7,7 @@ import type { PlatformControl } from '../../devplatform/control';
 import { UI_TIMEOUT_MS, signInAsStudent, tabButton } from '../harness/app';
 import { waitForRequest } from '../harness/home';
 import { journey } from '../harness/journey';
+import { waitUntil } from '../harness/waits';
 
 const alertCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
@@ -26,14 +27,6 @@ const notificationUpdates = (control: PlatformControl) =>
   control
     .requests({ routeId: 'postData/NOTIFICATIONS' })
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
-
-async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 /** The face a card's title is drawn in. */
 const titleFace = (page: Page, title: string) =>
@@ -56,7 +49,7 @@ describe('alerts', () => {
     await page.getByRole('heading', { name: ROOM_CHANGE }).waitFor({ timeout: UI_TIMEOUT_MS });
     await page.frameLocator('iframe').getByText('Ashby Lecture Theatre 2').waitFor({ timeout: UI_TIMEOUT_MS });
     await waitForBadge(page, 4);
-    await waitUntil(() => notificationUpdates(control).length === 1, 'the read update');
+    await waitUntil('the read update', () => notificationUpdates(control).length === 1);
     assert.deepEqual(notificationUpdates(control)[0], {
       notificationId: 3010,
       email: 'amara.okafor@students.brenlow.ac.uk',
@@ -93,7 +86,7 @@ describe('alerts', () => {
     await deleteFair.click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await alertCard(page, FAIR).waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
-    await waitUntil(() => notificationUpdates(control).length === 1, 'the delete update');
+    await waitUntil('the delete update', () => notificationUpdates(control).length === 1);
     assert.deepEqual(notificationUpdates(control)[0], {
       email: 'amara.okafor@students.brenlow.ac.uk',
       notificationId: 3007,

@@ -8,6 +8,7 @@ import type { LibraryLoan } from '../../devplatform/fixtures';
 import { generatedLoans } from '../../devplatform/libraryControl';
 import { UI_TIMEOUT_MS, signInAsStudent } from '../harness/app';
 import { journey, type JourneyContext } from '../harness/journey';
+import { waitUntil } from '../harness/waits';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -20,14 +21,6 @@ async function amaraOn({ page, context }: JourneyContext, path: string): Promise
   await signInAsStudent(page, context, 'Amara Okafor');
   await page.goto(path);
 }
-
-const waitUntil = async (what: string, check: () => boolean) => {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-};
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Wednesday 3 March 2027, 10:00 on the machine's clock: the browser's clock stands still there.

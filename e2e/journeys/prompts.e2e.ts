@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { UI_TIMEOUT_MS, openSignInPage, profileButtons, signInAsGuest } from '../harness/app';
 import { journey } from '../harness/journey';
+import { framesDrawn } from '../harness/waits';
 import { leaveAndReturn } from '../harness/watcher';
 
 // The kit's dialog carries no dialog role on the web: its heading and buttons are found on the page.
@@ -41,9 +42,11 @@ describe('update prompt', () => {
   });
 
   journey('no prompt while only one of the two update flags is on', async ({ page, control }) => {
-    control.setAppData({ updatePrompt: true, showUpdatePrompt: false });
+    // The page's text comes in the same answer as the flags: once it shows, the answer has been read.
+    control.setAppData({ updatePrompt: true, showUpdatePrompt: false, profilesPageText: 'One flag on' });
     await openSignInPage(page);
-    await page.waitForTimeout(500);
+    await page.getByText('One flag on').waitFor({ timeout: UI_TIMEOUT_MS });
+    await framesDrawn(page);
     assert.equal(await updateHeading(page).count(), 0);
   });
 
@@ -60,8 +63,10 @@ describe('update prompt', () => {
 
       await answer(page, 'Later').click();
       await updateHeading(page).waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+      const asked = page.waitForResponse((response) => response.url().includes('APP_INFO'), { timeout: UI_TIMEOUT_MS });
       await leaveAndReturn(page);
-      await page.waitForTimeout(2500);
+      await (await asked).finished();
+      await framesDrawn(page);
       assert.equal(await updateHeading(page).count(), 0, '"Later" holds for the rest of the run');
     },
   );

@@ -13,15 +13,8 @@ import {
 } from '../harness/app';
 import { waitForRequest } from '../harness/home';
 import { journey } from '../harness/journey';
+import { waitUntil } from '../harness/waits';
 import { leaveAndReturn } from '../harness/watcher';
-
-const waitFor = async (what: string, check: () => boolean, timeoutMs = UI_TIMEOUT_MS) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-};
 
 const refreshExchanges = (control: PlatformControl) =>
   control.requests({ routeId: 'oidc/token' }).filter((r) => /grant_type=refresh_token/.test(r.body));
@@ -34,7 +27,7 @@ describe('session', () => {
       control.setLatency(1500, 'graph/me');
       control.setDirectoryExpiredAsText(true);
       const signingIn = signInAsStudent(page, context, 'Amara Okafor');
-      await waitFor('the directory read', () => control.requests({ routeId: 'graph/me' }).length > 0);
+      await waitUntil('the directory read', () => control.requests({ routeId: 'graph/me' }).length > 0);
       assert.ok(control.expireTokens() > 0, 'a live token was expired');
       await signingIn;
 
@@ -88,12 +81,12 @@ describe('session', () => {
       // Back in the foreground on the home screen, the run asks for them together; the token
       // expires while they wait.
       await leaveAndReturn(page);
-      await waitFor('the collections asked together', () =>
+      await waitUntil('the collections asked together', () =>
         collections.every((route) => control.requests({ routeId: route }).length > 0),
       );
       assert.ok(control.expireTokens() > 0, 'live tokens were expired');
       const statuses = (route: string) => control.requests({ routeId: route }).map((r) => r.status);
-      await waitFor('every collection refused once and answered on its resend', () =>
+      await waitUntil('every collection refused once and answered on its resend', () =>
         collections.every((route) => statuses(route).join() === '401,200'),
       );
       await snap('home after the exchange');
@@ -153,9 +146,9 @@ describe('session', () => {
       const readsOffline = appDataReads();
       await context.setOffline(false);
       // Back online, the page (reached with userLogout) reloads its data.
-      await waitFor('a new app data read', () => appDataReads() > readsOffline);
+      await waitUntil('a new app data read', () => appDataReads() > readsOffline);
       await profileButtons(page).first().waitFor({ timeout: UI_TIMEOUT_MS });
-      await waitFor('its answer', () => control.requests({ routeId: 'getData/APP_INFO' }).at(-1)?.status === 200);
+      await waitUntil('its answer', () => control.requests({ routeId: 'getData/APP_INFO' }).at(-1)?.status === 200);
     },
   );
 });
