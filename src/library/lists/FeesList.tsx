@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { LibraryCard, NoData, TEXT, useBrandColors } from '@/components';
+import { LibraryCard, TEXT, useBrandColors } from '@/components';
 import type { LibraryFee } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 
+import { CardList } from './CardList';
 import { ListBody } from './ListBody';
 import { openDetails } from './openDetails';
 import { feeCard, feesBalanceHeading, type ListCardView } from './requestAndFeeRules';
@@ -23,8 +24,7 @@ export function FeesList() {
   const router = useRouter();
   const { primary } = useBrandColors();
   const load = useLibraryList('userLibraryFees');
-  const { fetchAndUpdateData } = load;
-  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  const { refetch } = load;
   const stored = useAppSelector((state) => state.home.offlineData.userLibraryFees) as
     { userFees?: LibraryFee[] } | undefined;
   const fees = Array.isArray(stored?.userFees) ? stored.userFees : NO_FEES;
@@ -36,10 +36,9 @@ export function FeesList() {
     <ListBody load={load} icon="mci:account-cash-outline">
       <View style={styles.list}>
         {heading ? <Text style={[TEXT.label, styles.heading, { color: primary }]}>{heading}</Text> : null}
-        <FlatList
+        <CardList
           data={cards}
-          keyExtractor={keyOf}
-          initialNumToRender={10}
+          keyOf={keyOf}
           renderItem={({ item }) => (
             <LibraryCard
               id={item.id}
@@ -50,8 +49,8 @@ export function FeesList() {
               onPress={() => onOpen(item.id)}
             />
           )}
-          ListEmptyComponent={<NoData content="There are no fines & fees" />}
-          contentContainerStyle={styles.content}
+          emptyText="There are no fines & fees"
+          bottomPadding={72}
         />
         <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_FEES} />
       </View>
@@ -67,8 +66,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     paddingHorizontal: 16,
     paddingBottom: 6,
-  },
-  content: {
-    paddingBottom: 72,
   },
 });

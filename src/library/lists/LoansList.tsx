@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { LibraryCard, NoData } from '@/components';
+import { LibraryCard } from '@/components';
 import type { LibraryLoan } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 
+import { CardList } from './CardList';
 import { ListBody } from './ListBody';
 import { LoanTabs } from './LoanTabs';
 import { joinIds, LOAN_TAB, loanCard, loansOfTab, type LoanCardView, type LoanTab } from './loanRules';
@@ -64,8 +65,7 @@ const keyOf = (card: LoanCardView) => card.id;
 export function LoansList() {
   const router = useRouter();
   const load = useLibraryList('userLibraryLoans');
-  const { fetchAndUpdateData } = load;
-  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  const { refetch } = load;
   const { renewingLoanId, renewAllBusy, handleSingleRenew, handleRenewAll } = useLoanRenewals(refetch);
   const [tab, setTab] = useState<LoanTab>(LOAN_TAB.CURRENT);
   const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans) as
@@ -80,17 +80,15 @@ export function LoansList() {
     <ListBody load={load} icon="mci:book-open-page-variant-outline">
       <View style={styles.list}>
         <LoanTabs selected={tab} onSelect={setTab} />
-        <FlatList
+        <CardList
           data={cards}
-          keyExtractor={keyOf}
+          keyOf={keyOf}
           extraData={renewingLoanId}
-          initialNumToRender={10}
           getItemLayout={rowLayout}
           renderItem={({ item }) => (
             <LoanItem card={item} renewing={item.id === renewingLoanId} onOpen={onOpen} onRenew={handleSingleRenew} />
           )}
-          ListEmptyComponent={<NoData content="There are no loans" />}
-          contentContainerStyle={styles.content}
+          emptyText="There are no loans"
         />
         {tab === LOAN_TAB.CURRENT && cards.length > 0 ? (
           <OutlinedActionButton label="Renew all" glyph="sync" onPress={renewAll} busy={renewAllBusy} />
@@ -104,9 +102,6 @@ export function LoansList() {
 const styles = StyleSheet.create({
   list: {
     flex: 1,
-  },
-  content: {
-    paddingBottom: 16,
   },
   row: {
     height: LOAN_ROW_HEIGHT,

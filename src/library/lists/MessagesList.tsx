@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
-import { LibraryCard, NoData } from '@/components';
+import { LibraryCard } from '@/components';
 import type { LibrarySummary } from '@/core/api';
 import { LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
@@ -11,6 +10,7 @@ import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { combineMessageData, messageKey, type LibraryMessage } from '../shared/messages';
 import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
 
+import { CardList } from './CardList';
 import { ListBody } from './ListBody';
 import { messageCard } from './messageRules';
 import { openDetails } from './openDetails';
@@ -40,10 +40,9 @@ export function MessagesList() {
 
   return (
     <ListBody load={load} icon="mci:message-alert-outline">
-      <FlatList
+      <CardList
         data={messages}
-        keyExtractor={messageKey}
-        initialNumToRender={10}
+        keyOf={messageKey}
         renderItem={({ item }: { item: LibraryMessage }) => {
           const card = messageCard(item);
           return (
@@ -57,15 +56,8 @@ export function MessagesList() {
             />
           );
         }}
-        ListEmptyComponent={<NoData content="There are no messages" />}
-        contentContainerStyle={styles.content}
+        emptyText="There are no messages"
       />
     </ListBody>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingBottom: 16,
-  },
-});

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CancelRequestPrompt, LibraryCard, NoData } from '@/components';
+import { CancelRequestPrompt, LibraryCard } from '@/components';
 import type { LibraryRequest } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,6 +11,7 @@ import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { text } from '../shared/text';
 
+import { CardList } from './CardList';
 import { ListBody } from './ListBody';
 import { openDetails } from './openDetails';
 import { requestCard } from './requestAndFeeRules';
@@ -24,8 +25,7 @@ const keyOf = (request: LibraryRequest) => text(request.requestId);
 export function RequestsList() {
   const router = useRouter();
   const load = useLibraryList('userLibraryRequests');
-  const { fetchAndUpdateData } = load;
-  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  const { refetch } = load;
   const stored = useAppSelector((state) => state.home.offlineData.userLibraryRequests) as
     { userRequests?: LibraryRequest[] } | undefined;
   const requests = Array.isArray(stored?.userRequests) ? stored.userRequests : NO_REQUESTS;
@@ -36,10 +36,9 @@ export function RequestsList() {
   return (
     <View style={styles.list}>
       <ListBody load={load} icon="mci:file-document-multiple-outline">
-        <FlatList
+        <CardList
           data={cards}
-          keyExtractor={({ request }) => keyOf(request)}
-          initialNumToRender={10}
+          keyOf={({ request }) => keyOf(request)}
           renderItem={({ item: { request, card } }) => (
             <LibraryCard
               id={card.id}
@@ -52,8 +51,7 @@ export function RequestsList() {
               onPress={() => onOpen(card.id)}
             />
           )}
-          ListEmptyComponent={<NoData content="There are no requests" />}
-          contentContainerStyle={styles.content}
+          emptyText="There are no requests"
         />
         {requests.length > 0 ? (
           <OutlinedActionButton
@@ -80,8 +78,5 @@ export function RequestsList() {
 const styles = StyleSheet.create({
   list: {
     flex: 1,
-  },
-  content: {
-    paddingBottom: 16,
   },
 });

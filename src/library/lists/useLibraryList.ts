@@ -54,8 +54,13 @@ export function useRefreshRequest(fetchAndUpdateData: (showSpinner: boolean) => 
   }, [isRefresh, router, getState, fetchAndUpdateData]);
 }
 
+export interface LibraryListLoad extends ListLoad {
+  /** Fetches the list again without the large spinner (the refresh button, an action's follow-up). */
+  refetch: () => void;
+}
+
 /** One of the connector's lists: fetched on focus when nothing is stored, and on a detail page's return. */
-export function useLibraryList(list: LibraryListName): ListLoad {
+export function useLibraryList(list: LibraryListName): LibraryListLoad {
   const access = useStoreAccess();
   const fetch = useCallback(() => fetchLibraryList(list, access), [list, access]);
   const load = useListLoad(fetch);
@@ -63,5 +68,6 @@ export function useLibraryList(list: LibraryListName): ListLoad {
   const fetchWithSpinner = useCallback(() => void fetchAndUpdateData(true), [fetchAndUpdateData]);
   useFetchOnFocus(STORED[list], fetchWithSpinner);
   useRefreshRequest(fetchAndUpdateData);
-  return load;
+  const refetch = useCallback(() => void fetchAndUpdateData(false), [fetchAndUpdateData]);
+  return { ...load, refetch };
 }
