@@ -2,13 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBrandColors } from '@/components';
 import type { LibrarySummary } from '@/core/api';
 import { APP_ROUTE, ANALYTICS_EVENTS, libraryListParams } from '@/core/constants';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
-// The views' barrel also loads the root layout and the app's store.
-import { SessionCheck } from '@/core/views/session/SessionCheck';
 
+import { LibraryPage } from '../shared/LibraryPage';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
@@ -26,7 +24,6 @@ const storedSummary = (state: RootState) => state.home.offlineData.getLibrarySum
 export function LibraryScreen() {
   const router = useRouter();
   const access = useStoreAccess();
-  const { surface } = useBrandColors();
   const page = useAppSelector((state) => state.general.storedAppConfig?.libraryLandingPage);
   const searchBaseURL = useAppSelector((state) => state.general.storedAppConfig?.libraryWidget?.searchBaseURL);
   const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary) as LibrarySummary | undefined;
@@ -46,36 +43,26 @@ export function LibraryScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: surface }]}>
-      <SessionCheck />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {search ? <CatalogueSearch {...search} searchBaseURL={searchBaseURL} /> : null}
-          <View style={styles.grid}>
-            {cards.map((card) => (
-              <SummaryCardView key={card.kind} card={card} onPress={openList} />
-            ))}
-          </View>
-          {footer ? <BarcodeFooter {...footer} /> : null}
-        </ScrollView>
-        <OneShotRefreshButton
-          bottom={32}
-          onRefresh={fetchAndUpdateData}
-          eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH}
-        />
-      </View>
-      <LastUpdatedLine updated={lastUpdated} />
-    </View>
+    <LibraryPage footer={<LastUpdatedLine updated={lastUpdated} />}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {search ? <CatalogueSearch {...search} searchBaseURL={searchBaseURL} /> : null}
+        <View style={styles.grid}>
+          {cards.map((card) => (
+            <SummaryCardView key={card.kind} card={card} onPress={openList} />
+          ))}
+        </View>
+        {footer ? <BarcodeFooter {...footer} /> : null}
+      </ScrollView>
+      <OneShotRefreshButton
+        bottom={32}
+        onRefresh={fetchAndUpdateData}
+        eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH}
+      />
+    </LibraryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  body: {
-    flex: 1,
-  },
   content: {
     paddingBottom: 80,
   },

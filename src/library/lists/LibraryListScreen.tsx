@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useBrandColors } from '@/components';
 import { LIBRARY_LIST, libraryListKindOf, type LibraryListKind } from '@/core/constants';
-// The views' barrel also loads the root layout and the app's store.
-import { SessionCheck } from '@/core/views/session/SessionCheck';
+
+import { LibraryPage } from '../shared/LibraryPage';
 
 import { FeesList } from './FeesList';
 import { LoansList } from './LoansList';
@@ -22,23 +21,13 @@ const LISTS: Record<LibraryListKind, ComponentType> = {
 /** One of the four lists of the library account, picked by the route's kind (or a title that names one). */
 export function LibraryListScreen() {
   const params = useLocalSearchParams<{ kind?: string; selectedItem?: string }>();
-  const { surface } = useBrandColors();
   const kind = libraryListKindOf(params);
   const List = kind ? LISTS[kind] : undefined;
-  return (
-    <View style={[styles.screen, { backgroundColor: surface }]}>
-      <SessionCheck />
-      <View style={styles.body}>{List ? <List /> : null}</View>
-    </View>
-  );
+  return <LibraryPage bodyStyle={styles.body}>{List ? <List /> : null}</LibraryPage>;
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   body: {
-    flex: 1,
     paddingTop: 20,
   },
 });
