@@ -4,26 +4,14 @@ import { Text } from 'react-native-paper';
 import { fontFamily, styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
 
-import { CustomImage } from '../icons/CustomImage';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
-import { RightSlot } from './CardIcons';
-import { RowCard } from './RowCard';
+import { RightIcon } from './CardIcons';
+import { RowCard, type ListCardProps } from './RowCard';
 
-export interface AlertCardProps {
-  id?: unknown;
-  title: string;
-  content: string;
-  /** A date-time; shown as a relative time when not empty. */
-  time?: string | number | Date | null;
-  iconLeft?: string;
-  iconRight?: string;
-  /** How the right icon is read out; the glyph name when left out. */
-  iconRightLabel?: string;
+export interface AlertCardProps extends ListCardProps {
   isUserRead?: boolean;
-  onPress?: (() => void) | null;
-  iconRightPress?: (() => void) | null;
 }
 
 /** One alert in the alerts list: bold while unread. */
@@ -64,9 +52,13 @@ export function AlertCard({
         </>
       }
       right={
-        <RightSlot area={40} onPress={iconRightPress} label={iconRightLabel ?? iconRight}>
-          <CustomImage url={`mci:${iconRight}`} size={24} color={primary} />
-        </RightSlot>
+        <RightIcon
+          area={40}
+          size={24}
+          url={`mci:${iconRight}`}
+          onPress={iconRightPress}
+          label={iconRightLabel ?? iconRight}
+        />
       }
     />
   );

@@ -1,32 +1,22 @@
 import { Text } from 'react-native-paper';
 
 import { styleConfig } from '@/core/constants';
-import { formatEventTimeToNow } from '@/core/utils';
 
-import { CustomImage } from '../icons/CustomImage';
 import { parseIconName } from '../icons/iconFamilies';
 import { useBrandColors } from '../theme/useBrandColors';
 
-import { RightSlot } from './CardIcons';
-import { cardText } from './MapCard';
-import { RowCard } from './RowCard';
+import { RightIcon } from './CardIcons';
+import { CardTime, cardText } from './MapCard';
+import { RowCard, type ListCardProps } from './RowCard';
 
-export interface BookingCardProps {
-  id?: unknown;
-  title: string;
-  content: string;
+export interface BookingCardProps extends ListCardProps {
   extraContent?: string;
-  time?: string | number | Date | null;
   /** The border's colour. */
   bgColor?: string;
   /** Off: the card is not drawn at all. */
   show?: boolean;
-  iconLeft?: string;
   /** A full icon name ("mci:…") or a picture address. */
   iconRight?: string;
-  iconRightLabel?: string;
-  onPress?: (() => void) | null;
-  iconRightPress?: (() => void) | null;
 }
 
 /** One space in the space availability list; its border colour tells how free it is. */
@@ -61,17 +51,17 @@ export function BookingCard({
           </Text>
           <Text style={[cardText.content, { width, color: primary }]}>{content}</Text>
           {extraContent ? <Text style={[cardText.content, { width, color: primary }]}>{extraContent}</Text> : null}
-          {time ? <Text style={[cardText.time, { width }]}>{formatEventTimeToNow(time)}</Text> : null}
+          <CardTime time={time} width={width} />
         </>
       }
       right={
-        <RightSlot
+        <RightIcon
           area={28}
+          size={28}
+          url={iconRight}
           onPress={iconRightPress}
           label={iconRightLabel ?? parseIconName(iconRight)?.glyph ?? 'icon'}
-        >
-          <CustomImage url={iconRight} size={28} color={primary} />
-        </RightSlot>
+        />
       }
     />
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '../icons/CustomImage';
+import { useBrandColors } from '../theme/useBrandColors';
 
 /** A glyph beside a text: decoration only, hidden from accessibility. */
 export function DecorativeGlyph({ name, size, color }: { name: string; size: number; color: string }) {
@@ -36,6 +37,16 @@ export function RightSlot({ area, onPress, disabled, label, children }: RightSlo
         {children}
       </View>
     </Pressable>
+  );
+}
+
+/** A card's right icon in its own tap area, in the brand colour. */
+export function RightIcon({ url, size, ...slot }: Omit<RightSlotProps, 'children'> & { url: string; size: number }) {
+  const { primary } = useBrandColors();
+  return (
+    <RightSlot {...slot}>
+      <CustomImage url={url} size={size} color={primary} />
+    </RightSlot>
   );
 }
 

@@ -1,15 +1,14 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Card, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { commonShadowStyle, styleConfig } from '@/core/constants';
 import { STATUS_COLORS, SURFACE_COLORS } from '@/core/theme';
 
-import { CustomImage } from '../icons/CustomImage';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
-import { RightSlot } from './CardIcons';
-import { CardBody } from './RowCard';
+import { RightIcon } from './CardIcons';
+import { CardFrame } from './RowCard';
 
 export interface LibraryCardProps {
   id?: unknown;
@@ -69,60 +68,62 @@ export function LibraryCard({
   const family = iconType === 'Entypo' ? 'ent:' : 'mci:';
 
   return (
-    <Card mode="outlined" style={[styles.card, style]} contentStyle={styles.content}>
-      <CardBody style={styles.row}>
-        <TouchableRipple
-          onPress={onPress || undefined}
-          disabled={!onPress}
-          accessibilityRole="button"
-          accessibilityLabel={title || content || undefined}
-          style={styles.main}
-        >
-          <View style={styles.lines}>
-            <Text numberOfLines={2} style={[styles.title, { width, color: primary }]}>
-              {title}
-            </Text>
-            {author ? (
-              <Text numberOfLines={1} style={line}>
-                {author}
-              </Text>
-            ) : null}
-            {content ? (
-              <Text numberOfLines={1} style={line}>
-                {content}
-              </Text>
-            ) : null}
-            {time ? (
-              <View style={styles.timeLine}>
-                <Text style={[styles.small, styles.faded, { color: primary }]}>{time}</Text>
-                {pill ? (
-                  <View style={[styles.pill, { backgroundColor: pill.fill }]}>
-                    <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
-                  </View>
-                ) : null}
-              </View>
-            ) : null}
-            {extraContent ? <Text style={[styles.extra, { width, color: primary }]}>{extraContent}</Text> : null}
-            {location ? (
-              <Text numberOfLines={1} style={line}>
-                {location}
-              </Text>
-            ) : null}
-          </View>
-        </TouchableRipple>
-        {isLoading ? (
+    <CardFrame
+      style={[styles.card, style]}
+      rowStyle={styles.row}
+      mainStyle={styles.main}
+      onPress={onPress}
+      accessibilityLabel={title || content || undefined}
+      right={
+        isLoading ? (
           <View style={styles.slot}>
             <ActivityIndicator size="small" color={primary} accessibilityLabel="Loading" />
           </View>
         ) : iconRight ? (
-          <RightSlot area={30} onPress={iconRightPress} label={iconRightLabel ?? iconRight}>
-            <CustomImage url={`${family}${iconRight}`} size={22} color={primary} />
-          </RightSlot>
+          <RightIcon
+            area={30}
+            size={22}
+            url={`${family}${iconRight}`}
+            onPress={iconRightPress}
+            label={iconRightLabel ?? iconRight}
+          />
         ) : (
           <View style={styles.slot} />
-        )}
-      </CardBody>
-    </Card>
+        )
+      }
+    >
+      <View style={styles.lines}>
+        <Text numberOfLines={2} style={[styles.title, { width, color: primary }]}>
+          {title}
+        </Text>
+        {author ? (
+          <Text numberOfLines={1} style={line}>
+            {author}
+          </Text>
+        ) : null}
+        {content ? (
+          <Text numberOfLines={1} style={line}>
+            {content}
+          </Text>
+        ) : null}
+        {time ? (
+          <View style={styles.timeLine}>
+            <Text style={[styles.small, styles.faded, { color: primary }]}>{time}</Text>
+            {pill ? (
+              <View style={[styles.pill, { backgroundColor: pill.fill }]}>
+                <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {extraContent ? <Text style={[styles.extra, { width, color: primary }]}>{extraContent}</Text> : null}
+        {location ? (
+          <Text numberOfLines={1} style={line}>
+            {location}
+          </Text>
+        ) : null}
+      </View>
+    </CardFrame>
   );
 }
 
@@ -136,9 +137,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     marginHorizontal: 10,
     justifyContent: 'center',
-  },
-  content: {
-    flexGrow: 1,
   },
   row: {
     flexDirection: 'row',

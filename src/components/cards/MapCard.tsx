@@ -5,24 +5,13 @@ import { styleConfig } from '@/core/constants';
 import { SURFACE_COLORS } from '@/core/theme';
 import { formatEventTimeToNow } from '@/core/utils';
 
-import { CustomImage } from '../icons/CustomImage';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
-import { RightSlot } from './CardIcons';
-import { RowCard } from './RowCard';
+import { RightIcon } from './CardIcons';
+import { RowCard, type ListCardProps } from './RowCard';
 
-export interface MapCardProps {
-  id?: unknown;
-  title: string;
-  content: string;
-  time?: string | number | Date | null;
-  iconLeft?: string;
-  iconRight?: string;
-  iconRightLabel?: string;
-  onPress?: (() => void) | null;
-  iconRightPress?: (() => void) | null;
-}
+export type MapCardProps = ListCardProps;
 
 /** One position in the campus maps list. */
 export function MapCard({
@@ -51,16 +40,25 @@ export function MapCard({
           <Text numberOfLines={1} style={[cardText.content, { width, color: primary }]}>
             {content}
           </Text>
-          {time ? <Text style={[cardText.time, { width }]}>{formatEventTimeToNow(time)}</Text> : null}
+          <CardTime time={time} width={width} />
         </>
       }
       right={
-        <RightSlot area={28} onPress={iconRightPress} label={iconRightLabel ?? iconRight}>
-          <CustomImage url={`mci:${iconRight}`} size={28} color={primary} />
-        </RightSlot>
+        <RightIcon
+          area={28}
+          size={28}
+          url={`mci:${iconRight}`}
+          onPress={iconRightPress}
+          label={iconRightLabel ?? iconRight}
+        />
       }
     />
   );
+}
+
+/** The relative time line of the map and booking cards; nothing without a time. */
+export function CardTime({ time, width }: { time: ListCardProps['time']; width: number }) {
+  return time ? <Text style={[cardText.time, { width }]}>{formatEventTimeToNow(time)}</Text> : null;
 }
 
 /** The texts of the map and booking cards. */

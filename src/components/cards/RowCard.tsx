@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
@@ -7,6 +7,21 @@ import { SURFACE_COLORS } from '@/core/theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { DecorativeGlyph } from './CardIcons';
+
+/** What the alert, map and booking cards all take. */
+export interface ListCardProps {
+  id?: unknown;
+  title: string;
+  content: string;
+  /** A date-time; shown as a relative time when not empty. */
+  time?: string | number | Date | null;
+  iconLeft?: string;
+  iconRight?: string;
+  /** How the right icon is read out; the glyph name when left out. */
+  iconRightLabel?: string;
+  onPress?: (() => void) | null;
+  iconRightPress?: (() => void) | null;
+}
 
 export interface RowCardProps {
   onPress?: (() => void) | null;
@@ -24,31 +39,63 @@ export function CardBody({ style, children }: { style: StyleProp<ViewStyle>; chi
   return <View style={style}>{children}</View>;
 }
 
-/** The white outlined card of the alert, map and booking lists: left glyph, texts, right icon. */
-export function RowCard({ onPress, iconLeft, borderColor, height, accessibilityLabel, texts, right }: RowCardProps) {
-  const { primary } = useBrandColors();
+export interface CardFrameProps {
+  style: StyleProp<ViewStyle>;
+  rowStyle: StyleProp<ViewStyle>;
+  mainStyle: StyleProp<ViewStyle>;
+  onPress?: (() => void) | null;
+  accessibilityLabel?: string;
+  /** The tappable body of the card. */
+  children: ReactElement;
+  /** Beside the body, with taps of its own. */
+  right: ReactNode;
+}
+
+/** An outlined card whose body is one button, with a right piece that is not part of it. */
+export function CardFrame({
+  style,
+  rowStyle,
+  mainStyle,
+  onPress,
+  accessibilityLabel,
+  children,
+  right,
+}: CardFrameProps) {
   return (
-    <Card
-      mode="outlined"
-      style={[styles.card, height, { borderColor: borderColor || SURFACE_COLORS.outline }]}
-      contentStyle={styles.content}
-    >
-      <CardBody style={styles.row}>
+    <Card mode="outlined" style={style} contentStyle={styles.content}>
+      <CardBody style={rowStyle}>
         <TouchableRipple
           onPress={onPress || undefined}
           disabled={!onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          style={styles.main}
+          style={mainStyle}
         >
-          <View style={styles.mainRow}>
-            {iconLeft ? <DecorativeGlyph name={`mci:${iconLeft}`} size={24} color={primary} /> : null}
-            <View style={styles.texts}>{texts}</View>
-          </View>
+          {children}
         </TouchableRipple>
         {right}
       </CardBody>
     </Card>
+  );
+}
+
+/** The white outlined card of the alert, map and booking lists: left glyph, texts, right icon. */
+export function RowCard({ onPress, iconLeft, borderColor, height, accessibilityLabel, texts, right }: RowCardProps) {
+  const { primary } = useBrandColors();
+  return (
+    <CardFrame
+      style={[styles.card, height, { borderColor: borderColor || SURFACE_COLORS.outline }]}
+      rowStyle={styles.row}
+      mainStyle={styles.main}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      right={right}
+    >
+      <View style={styles.mainRow}>
+        {iconLeft ? <DecorativeGlyph name={`mci:${iconLeft}`} size={24} color={primary} /> : null}
+        <View style={styles.texts}>{texts}</View>
+      </View>
+    </CardFrame>
   );
 }
 
