@@ -1,10 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { WebView } from 'react-native-webview';
 
-import { SURFACE_COLORS } from '@/core/theme';
-
+import { PageLoading, pageStyles } from './PageLoading';
 import { handleWebViewNavigationStateChange, shouldLoadInView, withViewport } from './linkPolicy';
 
 export interface HtmlWebViewProps {
@@ -35,25 +32,8 @@ export function HtmlWebView({ html, scriptsEnabled, spinnerColor }: HtmlWebViewP
       allowUniversalAccessFromFileURLs={false}
       geolocationEnabled={false}
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="small" color={spinnerColor} accessibilityLabel="Loading" />
-        </View>
-      )}
-      style={styles.view}
+      renderLoading={() => <PageLoading color={spinnerColor} />}
+      style={pageStyles.view}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  view: {
-    flex: 1,
-    backgroundColor: SURFACE_COLORS.surface,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SURFACE_COLORS.surface,
-  },
-});

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { SURFACE_COLORS } from '@/core/theme';
 
 import type { HtmlWebViewProps } from './HtmlWebView';
+import { PageLoading, pageStyles } from './PageLoading';
 import { handleWebViewNavigationStateChange, shouldLoadInView, withViewport } from './linkPolicy';
 
 export type { HtmlWebViewProps };
@@ -80,11 +80,7 @@ function SandboxFrame({ srcDoc, scriptsEnabled, spinnerColor, follow, onNavigate
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: SURFACE_COLORS.surface }}
       />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="small" color={spinnerColor} accessibilityLabel="Loading" />
-        </View>
-      ) : null}
+      {loading ? <PageLoading color={spinnerColor} /> : null}
     </>
   );
 }
@@ -100,7 +96,7 @@ export function HtmlWebView({ html, scriptsEnabled, spinnerColor }: HtmlWebViewP
   const [generation, setGeneration] = useState(0);
   const srcDoc = scriptsEnabled ? CLICK_WATCHER + withViewport(html) : withViewport(html);
   return (
-    <View style={styles.view}>
+    <View style={pageStyles.view}>
       <SandboxFrame
         key={`${generation}:${scriptsEnabled}:${srcDoc}`}
         srcDoc={srcDoc}
@@ -112,16 +108,3 @@ export function HtmlWebView({ html, scriptsEnabled, spinnerColor }: HtmlWebViewP
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  view: {
-    flex: 1,
-    backgroundColor: SURFACE_COLORS.surface,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SURFACE_COLORS.surface,
-  },
-});
