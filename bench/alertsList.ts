@@ -1,11 +1,14 @@
 // The alerts tab with few and with many stored alerts: how long the tab takes
 // to draw its first card after a tap, and to draw the last card after a jump
 // to the end of the list.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { PlatformControl } from '../devplatform/control';
 import { signInAsStudent, tabButton } from '../e2e/harness/app';
 import { openAppPage } from '../e2e/harness/browser';
+
+import { table } from './figures';
+import { jumpToEnd, type ListRun, listRows, medianRun, ratio } from './listBench';
 
 const SIZES = [20, 1000] as const;
 const STUDENT = 'Amara Okafor';
@@ -24,36 +27,12 @@ function benchAlerts(count: number, now: Date) {
   }));
 }
 
-// Kept as text: the bundler that runs this file would wrap named functions
-// in a helper that does not exist in the page.
-const JUMP_TO_END = `(([first, last, limit]) => new Promise((resolve, reject) => {
-  const scrollers = [...document.querySelectorAll('div')].filter((el) => {
-    const overflow = getComputedStyle(el).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1 &&
-      el.offsetParent !== null && (el.textContent || '').includes(first);
-  });
-  const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-  if (!list) return reject(new Error('no alerts list scroller'));
-  const started = performance.now();
-  list.scrollTop = list.scrollHeight;
-  const box = list.getBoundingClientRect();
-  const check = () => {
-    const drawn = [...list.querySelectorAll('div')].find((el) => el.textContent === last);
-    const at = drawn && drawn.getBoundingClientRect();
-    if (at && at.top >= box.top && at.bottom <= box.bottom + 1) resolve(performance.now() - started);
-    else if (performance.now() - started > limit) reject(new Error('the last alert was never drawn'));
-    else requestAnimationFrame(check);
-  };
-  check();
-}))`;
-
-const jumpToEnd = (page: Page, count: number): Promise<number> =>
-  page.evaluate(`${JUMP_TO_END}(${JSON.stringify([`${TITLE} 0`, `${TITLE} ${count - 1}`, TIMEOUT_MS])})`);
-
-interface ListRun {
-  firstDrawMs: number;
-  scrollToEndMs: number;
-}
+// Page-side: the last card lies inside the list's box.
+const LAST_CARD_DRAWN = `((list, box, last) => {
+  const drawn = [...list.querySelectorAll('div')].find((el) => el.textContent === last);
+  const at = drawn && drawn.getBoundingClientRect();
+  return !!at && at.top >= box.top && at.bottom <= box.bottom + 1;
+})`;
 
 async function measureList(browser: Browser, origin: string, count: number): Promise<ListRun> {
   const { context, page } = await openAppPage(browser, origin);
@@ -67,18 +46,19 @@ async function measureList(browser: Browser, origin: string, count: number): Pro
     await page.getByRole('button', { name: `${TITLE} 0`, exact: true }).waitFor({ timeout: TIMEOUT_MS });
     const firstDrawMs = performance.now() - tapped;
 
-    const scrollToEndMs = await jumpToEnd(page, count);
+    const scrollToEndMs = await jumpToEnd(page, {
+      containing: `${TITLE} 0`,
+      drawn: LAST_CARD_DRAWN,
+      arg: `${TITLE} ${count - 1}`,
+      timeoutMs: TIMEOUT_MS,
+      noScroller: 'no alerts list scroller',
+      neverDrawn: 'the last alert was never drawn',
+    });
     return { firstDrawMs, scrollToEndMs };
   } finally {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export interface AlertsListBench {
   runs: number;
@@ -100,40 +80,24 @@ export async function benchAlertsList(options: {
       options.control.setCollection('alerts', benchAlerts(alerts, new Date()));
       runs.push(await measureList(options.browser, options.origin, alerts));
     }
-    sizes.push({
-      alerts,
-      runs,
-      firstDrawMs: median(runs.map((r) => r.firstDrawMs)),
-      scrollToEndMs: median(runs.map((r) => r.scrollToEndMs)),
-    });
+    sizes.push({ alerts, runs, ...medianRun(runs) });
   }
   options.control.reset();
 
   const [few, many] = sizes;
-  const ms = (n: number) => Math.round(n).toLocaleString('en-GB');
-  const ratio = (a: number, b: number) => `${(b / a).toFixed(2)}x`;
   const rows = [
     ['Alerts tab (median ms)', `${few.alerts} alerts`, `${many.alerts.toLocaleString('en-GB')} alerts`, 'ratio'],
-    [
-      'tab tap to first card drawn',
-      ms(few.firstDrawMs),
-      ms(many.firstDrawMs),
-      ratio(few.firstDrawMs, many.firstDrawMs),
-    ],
-    [
-      'jump to the end to the last card drawn',
-      ms(few.scrollToEndMs),
-      ms(many.scrollToEndMs),
-      ratio(few.scrollToEndMs, many.scrollToEndMs),
-    ],
+    ...listRows(
+      { firstDraw: 'tab tap to first card drawn', scrollToEnd: 'jump to the end to the last card drawn' },
+      few,
+      many,
+      ratio,
+    ),
   ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   console.log('');
   console.log(
     `Goal: ${many.alerts.toLocaleString('en-GB')} alerts within 1.5x of ${few.alerts} (${options.runs} runs each)`,
   );
-  for (const row of rows) {
-    console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
-  }
+  console.log(table(rows));
   return { runs: options.runs, sizes };
 }

@@ -11,6 +11,8 @@ import { signInAsStudent } from '../e2e/harness/app';
 import { openAppPage } from '../e2e/harness/browser';
 import { waitForRequest } from '../e2e/harness/home';
 
+import { median, num, table } from './figures';
+
 const LATENCY_MS = 150;
 const STUDENT = 'Amara Okafor';
 
@@ -107,12 +109,6 @@ async function measureOnce(browser: Browser, origin: string, platformOrigin: str
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export interface HomeRunBench {
   latencyMs: number;
   runs: { first: RunMeasure; steady: RunMeasure }[];
@@ -131,7 +127,6 @@ export async function benchHomeRun(options: {
     runs.push(await measureOnce(options.browser, options.origin, options.platformOrigin, options.control));
   options.control.reset();
 
-  const ms = (n: number) => Math.round(n).toLocaleString('en-GB');
   const row = (label: string, pick: (r: HomeRunBench['runs'][number]) => RunMeasure, list: number) => {
     const measures = runs.map(pick);
     const wall = median(measures.map((m) => m.wallMs));
@@ -140,9 +135,9 @@ export async function benchHomeRun(options: {
       label,
       `${Math.max(...measures.map((m) => m.requests))} of ${list}`,
       String(Math.max(...measures.map((m) => m.extra))),
-      ms(wall),
-      ms(floor),
-      `${wall - floor >= 0 ? '+' : ''}${ms(wall - floor)}`,
+      num(wall),
+      num(floor),
+      `${wall - floor >= 0 ? '+' : ''}${num(wall - floor)}`,
     ];
   };
   const rows = [
@@ -150,13 +145,11 @@ export async function benchHomeRun(options: {
     row('first run after sign-in', (r) => r.first, FIRST_RUN_LIST),
     row('steady-state run (a reload)', (r) => r.steady, STEADY_LIST),
   ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   console.log('');
   console.log(
     `Goal: no request beyond the run's list, a wall time within one round trip of the floor (${options.runs} runs)`,
   );
-  for (const r of rows)
-    console.log(r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
+  console.log(table(rows));
   const drawn = runs.filter((r) => r.steady.drawnFirst).length;
   console.log(`stored dashboard drawn before the run's first answer: ${drawn} of ${runs.length} reloads`);
   return { latencyMs: LATENCY_MS, runs };

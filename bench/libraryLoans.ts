@@ -8,22 +8,14 @@ import { signInAsStudent } from '../e2e/harness/app';
 import type { AppUnderTest } from '../e2e/harness/appUnderTest';
 import { openAppPage } from '../e2e/harness/browser';
 
+import { table } from './figures';
+import { type ListRun, listRows, medianRun } from './listBench';
+
 const SIZES = [20, 1000] as const;
 const GOAL_RATIO = 1.5;
 const TIMEOUT_MS = 60_000;
 
-interface Sample {
-  firstDrawMs: number;
-  scrollToEndMs: number;
-}
-
 const titleOf = (n: number) => `Collected Papers, volume ${n}`;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Runs in the page. Kept as text: the bundler that runs this file would wrap
 // named functions in a helper that the page does not have.
@@ -56,7 +48,7 @@ function scrollToEnd(page: Page, firstTitle: string, lastTitle: string): Promise
 }
 
 /** One visit: the library page opened afresh, then the loans card tapped; the loans are stored by then. */
-async function measureVisit(page: Page, count: number): Promise<Sample> {
+async function measureVisit(page: Page, count: number): Promise<ListRun> {
   await page.goto('/library');
   const card = page.getByRole('button', { name: `Loans (${count})`, exact: true });
   await card.click({ trial: true, timeout: TIMEOUT_MS });
@@ -68,7 +60,7 @@ async function measureVisit(page: Page, count: number): Promise<Sample> {
   return { firstDrawMs: drawn - tapped, scrollToEndMs: performance.now() - drawn };
 }
 
-async function measureSize(browser: Browser, app: AppUnderTest, count: number, runs: number): Promise<Sample[]> {
+async function measureSize(browser: Browser, app: AppUnderTest, count: number, runs: number): Promise<ListRun[]> {
   const { control } = app.platform;
   control.reset();
   control.setLibrary('tomasz', { loans: generatedLoans(count) });
@@ -77,7 +69,7 @@ async function measureSize(browser: Browser, app: AppUnderTest, count: number, r
     await signInAsStudent(page, context, 'Tomasz Nowicki');
     // The first visit fetches and stores the loans; it is not counted.
     await measureVisit(page, count);
-    const samples: Sample[] = [];
+    const samples: ListRun[] = [];
     for (let i = 0; i < runs; i++) samples.push(await measureVisit(page, count));
     return samples;
   } finally {
@@ -85,13 +77,11 @@ async function measureSize(browser: Browser, app: AppUnderTest, count: number, r
   }
 }
 
-const ms = (n: number) => Math.round(n).toLocaleString('en-GB');
-
 export interface LibraryLoansBench {
   runs: number;
   goalRatio: number;
   medians: { count: number; firstDrawMs: number; scrollToEndMs: number }[];
-  samples: Record<number, Sample[]>;
+  samples: Record<number, ListRun[]>;
 }
 
 /** Runs the loans-list benchmark and prints its table; the caller saves the result. */
@@ -104,36 +94,29 @@ export async function benchLibraryLoans({
   app: AppUnderTest;
   runs: number;
 }): Promise<LibraryLoansBench> {
-  const bySize = new Map<number, Sample[]>();
+  const bySize = new Map<number, ListRun[]>();
   for (const count of SIZES) bySize.set(count, await measureSize(browser, app, count, runs));
-  const medians = SIZES.map((count) => {
-    const samples = bySize.get(count)!;
-    return {
-      count,
-      firstDrawMs: median(samples.map((s) => s.firstDrawMs)),
-      scrollToEndMs: median(samples.map((s) => s.scrollToEndMs)),
-    };
-  });
+  const medians = SIZES.map((count) => ({ count, ...medianRun(bySize.get(count)!) }));
   const [few, many] = medians;
-  const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.POSITIVE_INFINITY);
-  const firstRatio = ratio(many.firstDrawMs, few.firstDrawMs);
-  const scrollRatio = ratio(many.scrollToEndMs, few.scrollToEndMs);
-  const verdict = (r: number) => `${r.toFixed(2)}× (${r <= GOAL_RATIO ? 'within' : 'over'} ${GOAL_RATIO}×)`;
+  const verdict = (fewMs: number, manyMs: number) => {
+    const r = fewMs > 0 ? manyMs / fewMs : Number.POSITIVE_INFINITY;
+    return `${r.toFixed(2)}× (${r <= GOAL_RATIO ? 'within' : 'over'} ${GOAL_RATIO}×)`;
+  };
 
   const rows = [
     ['Loans list (median of ' + runs + ' visits)', `${few.count} loans`, `${many.count} loans`, 'ratio'],
-    ['tap on "Loans" to the first loan drawn, ms', ms(few.firstDrawMs), ms(many.firstDrawMs), verdict(firstRatio)],
-    [
-      'first loan to the last one drawn at the end, ms',
-      ms(few.scrollToEndMs),
-      ms(many.scrollToEndMs),
-      verdict(scrollRatio),
-    ],
+    ...listRows(
+      {
+        firstDraw: 'tap on "Loans" to the first loan drawn, ms',
+        scrollToEnd: 'first loan to the last one drawn at the end, ms',
+      },
+      few,
+      many,
+      verdict,
+    ),
   ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   console.log('');
-  for (const row of rows)
-    console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
+  console.log(table(rows));
 
   return { runs, goalRatio: GOAL_RATIO, medians, samples: Object.fromEntries(bySize) };
 }

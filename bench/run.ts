@@ -12,6 +12,7 @@ import { launchBrowser, openAppPage } from '../e2e/harness/browser';
 import { numberSetting } from '../src/core/settings/envNumbers';
 
 import { benchAlertsList } from './alertsList';
+import { median, num, table } from './figures';
 import { benchHomeRun } from './homeRun';
 import { benchLibraryLoans } from './libraryLoans';
 import { benchTimetableAgenda } from './timetableAgenda';
@@ -63,21 +64,7 @@ function jsFiles(dir: string): string[] {
   return found.sort();
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const num = (n: number) => Math.round(n).toLocaleString('en-GB');
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-function table(rows: string[][]): string {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
-  return rows
-    .map((row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '))
-    .join('\n');
-}
 
 async function main(): Promise<void> {
   const runs = runsSetting();

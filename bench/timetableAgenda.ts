@@ -2,12 +2,15 @@
 // screen takes to draw its first event, and to draw the end of the list
 // after a jump there.
 import { addDays } from 'date-fns';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { PlatformControl } from '../devplatform/control';
 import type { TimetableEvent } from '../devplatform/fixtures';
 import { signInAsStudent } from '../e2e/harness/app';
 import { openAppPage } from '../e2e/harness/browser';
+
+import { table } from './figures';
+import { jumpToEnd, type ListRun, listRows, medianRun, ratio } from './listBench';
 
 const SIZES = [20, 1000] as const;
 const DAYS_IN_PAST = 28;
@@ -64,42 +67,13 @@ function benchEvents(count: number, now: Date): TimetableEvent[] {
   });
 }
 
-/**
- * Moves the agenda's scroller (the tallest visible one holding event rows) to
- * its end and returns the milliseconds until a row is drawn at its bottom
- * edge (rows not drawn yet are empty space).
- */
-// Kept as text: the bundler that runs this file would wrap named functions
-// in a helper that does not exist in the page.
-const JUMP_TO_END = `(([text, limit]) => new Promise((resolve, reject) => {
-  const scrollers = [...document.querySelectorAll('div')].filter((el) => {
-    const overflow = getComputedStyle(el).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1 &&
-      el.offsetParent !== null && (el.textContent || '').includes(text);
-  });
-  const agenda = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-  if (!agenda) return reject(new Error('no agenda scroller'));
-  const started = performance.now();
-  agenda.scrollTop = agenda.scrollHeight;
-  const box = agenda.getBoundingClientRect();
-  const check = () => {
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 24);
-    if (hit && agenda.contains(hit) && (hit.textContent || '').trim() !== '') resolve(performance.now() - started);
-    else if (performance.now() - started > limit) reject(new Error('the end of the agenda was never drawn'));
-    else requestAnimationFrame(check);
-  };
-  check();
-}))`;
+// Page-side: a row is drawn at the bottom edge of the agenda (rows not drawn yet are empty space).
+const END_ROWS_DRAWN = `((agenda, box) => {
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 24);
+  return !!hit && agenda.contains(hit) && (hit.textContent || '').trim() !== '';
+})`;
 
-const jumpToEnd = (page: Page, title: string, timeoutMs: number): Promise<number> =>
-  page.evaluate(`${JUMP_TO_END}(${JSON.stringify([title, timeoutMs])})`);
-
-interface AgendaRun {
-  firstDrawMs: number;
-  scrollToEndMs: number;
-}
-
-async function measureAgenda(browser: Browser, origin: string): Promise<AgendaRun> {
+async function measureAgenda(browser: Browser, origin: string): Promise<ListRun> {
   const { context, page } = await openAppPage(browser, origin);
   try {
     await signInAsStudent(page, context, STUDENT.name);
@@ -117,22 +91,22 @@ async function measureAgenda(browser: Browser, origin: string): Promise<AgendaRu
 
     // Let the agenda settle on today before the jump.
     await page.waitForTimeout(1500);
-    const scrollToEndMs = await jumpToEnd(page, TITLE, TIMEOUT_MS);
+    const scrollToEndMs = await jumpToEnd(page, {
+      containing: TITLE,
+      drawn: END_ROWS_DRAWN,
+      timeoutMs: TIMEOUT_MS,
+      noScroller: 'no agenda scroller',
+      neverDrawn: 'the end of the agenda was never drawn',
+    });
     return { firstDrawMs, scrollToEndMs };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export interface TimetableAgendaBench {
   runs: number;
-  sizes: { events: number; runs: AgendaRun[]; firstDrawMs: number; scrollToEndMs: number }[];
+  sizes: { events: number; runs: ListRun[]; firstDrawMs: number; scrollToEndMs: number }[];
 }
 
 /** Runs the agenda bench for each size and prints the two sizes side by side. */
@@ -146,42 +120,26 @@ export async function benchTimetableAgenda(options: {
   for (const events of SIZES) {
     options.control.reset();
     options.control.setTimetable(STUDENT.key, benchEvents(events, new Date()));
-    const runs: AgendaRun[] = [];
+    const runs: ListRun[] = [];
     for (let i = 0; i < options.runs; i++) runs.push(await measureAgenda(options.browser, options.origin));
-    sizes.push({
-      events,
-      runs,
-      firstDrawMs: median(runs.map((r) => r.firstDrawMs)),
-      scrollToEndMs: median(runs.map((r) => r.scrollToEndMs)),
-    });
+    sizes.push({ events, runs, ...medianRun(runs) });
   }
   options.control.reset();
 
   const [few, many] = sizes;
-  const ms = (n: number) => Math.round(n).toLocaleString('en-GB');
-  const ratio = (a: number, b: number) => `${(b / a).toFixed(2)}x`;
   const rows = [
     ['Timetable agenda (median ms)', `${few.events} events`, `${many.events.toLocaleString('en-GB')} events`, 'ratio'],
-    [
-      'card tap to first event drawn',
-      ms(few.firstDrawMs),
-      ms(many.firstDrawMs),
-      ratio(few.firstDrawMs, many.firstDrawMs),
-    ],
-    [
-      'jump to the end to its rows drawn',
-      ms(few.scrollToEndMs),
-      ms(many.scrollToEndMs),
-      ratio(few.scrollToEndMs, many.scrollToEndMs),
-    ],
+    ...listRows(
+      { firstDraw: 'card tap to first event drawn', scrollToEnd: 'jump to the end to its rows drawn' },
+      few,
+      many,
+      ratio,
+    ),
   ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   console.log('');
   console.log(
     `Goal: ${many.events.toLocaleString('en-GB')} events within 1.5x of ${few.events} (${options.runs} runs each)`,
   );
-  for (const row of rows) {
-    console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
-  }
+  console.log(table(rows));
   return { runs: options.runs, sizes };
 }
