@@ -7,6 +7,7 @@ import { startTestPlatform } from '@/testing/platform';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
 import type { SignedInStudent } from '../../../devplatform/control';
+import { homeRequestCounts } from '../../../devplatform/homeRequests';
 import type { RunningPlatform } from '../../../devplatform/server';
 
 import { createHomeRun } from './homeRun';
@@ -62,25 +63,8 @@ afterEach(() => {
   stores = [];
 });
 
-const HOME_ROUTES = new Set([
-  'getData/APP_INFO',
-  'getData/APP_CONFIG',
-  'getData/WIDGETS',
-  'getData/NOTIFICATIONS',
-  'getData/NEW_BANNERS',
-  'getData/TILES',
-  'getData/MAPS',
-  'getData/TAGS',
-  'getData/POSITIONS',
-  'getData/CONTENT',
-  'postData/ROLES',
-  'timetable/getEvents',
-  'library/getAccountInfo',
-]);
-
 /** The home routes asked for since the last clear, each once, sorted. */
-const asked = () =>
-  [...new Set(platform.control.requests().map((r) => r.routeId))].filter((r) => HOME_ROUTES.has(r)).sort();
+const asked = () => Object.keys(homeRequestCounts(platform.control)).sort();
 
 const waitUntil = async (what: string, check: () => boolean) => {
   const deadline = Date.now() + 5000;
