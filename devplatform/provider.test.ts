@@ -49,18 +49,22 @@ async function pickStudent(url: string, student = 'amara'): Promise<URL> {
   return new URL(String(chosen.headers.location));
 }
 
-async function signIn(student = 'amara') {
-  const { verifier, challenge } = pkcePair();
-  const back = await pickStudent(authorizeUrl(goodParams(challenge)), student);
-  const answer = await send(`${base}/oauth2/v2.0/token`, {
+/** Trades an authorization code and its verifier for tokens at the token endpoint. */
+const redeemCode = (code: string, verifier: string) =>
+  send(`${base}/oauth2/v2.0/token`, {
     form: {
       grant_type: 'authorization_code',
       client_id: CLIENT,
-      code: back.searchParams.get('code') ?? '',
+      code,
       redirect_uri: WEB_REDIRECT,
       code_verifier: verifier,
     },
   });
+
+async function signIn(student = 'amara') {
+  const { verifier, challenge } = pkcePair();
+  const back = await pickStudent(authorizeUrl(goodParams(challenge)), student);
+  const answer = await redeemCode(back.searchParams.get('code') ?? '', verifier);
   expect(answer.status).toBe(200);
   return answer.json();
 }
@@ -105,17 +109,7 @@ describe('authorization code with PKCE', () => {
     const back = await pickStudent(authorizeUrl(goodParams(challenge)), 'lena');
     expect(`${back.origin}${back.pathname}`).toBe(WEB_REDIRECT);
     expect(back.searchParams.get('state')).toBe('st-123');
-    const tokens = (
-      await send(`${base}/oauth2/v2.0/token`, {
-        form: {
-          grant_type: 'authorization_code',
-          client_id: CLIENT,
-          code: back.searchParams.get('code') ?? '',
-          redirect_uri: WEB_REDIRECT,
-          code_verifier: verifier,
-        },
-      })
-    ).json();
+    const tokens = (await redeemCode(back.searchParams.get('code') ?? '', verifier)).json();
     expect(tokens).toEqual(
       expect.objectContaining({
         token_type: 'Bearer',
@@ -140,20 +134,10 @@ describe('authorization code with PKCE', () => {
   it('refuses a wrong verifier, and the code is spent afterwards', async () => {
     const { verifier, challenge } = pkcePair();
     const code = (await pickStudent(authorizeUrl(goodParams(challenge)))).searchParams.get('code') ?? '';
-    const exchange = (codeVerifier: string) =>
-      send(`${base}/oauth2/v2.0/token`, {
-        form: {
-          grant_type: 'authorization_code',
-          client_id: CLIENT,
-          code,
-          redirect_uri: WEB_REDIRECT,
-          code_verifier: codeVerifier,
-        },
-      });
-    const wrong = await exchange(pkcePair().verifier);
+    const wrong = await redeemCode(code, pkcePair().verifier);
     expect(wrong.status).toBe(400);
     expect(wrong.json().error).toBe('invalid_grant');
-    expect((await exchange(verifier)).json().error).toBe('invalid_grant');
+    expect((await redeemCode(code, verifier)).json().error).toBe('invalid_grant');
   });
 
   it.each([
