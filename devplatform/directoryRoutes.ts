@@ -46,6 +46,17 @@ function selectList(ctx: Ctx): string[] | undefined {
         .filter(Boolean);
 }
 
+/** Refuses a `$select` naming a field the resource does not have, as the directory does. */
+function refuseUnknownFields(fields: string[], resource: Record<string, unknown>, type: string): void {
+  const unknownField = fields.find((f) => !(f in resource));
+  if (unknownField)
+    throw graphError(
+      400,
+      'BadRequest',
+      `Could not find a property named '${unknownField}' on type 'microsoft.graph.${type}'.`,
+    );
+}
+
 const DEFAULT_ME_FIELDS = [
   'businessPhones',
   'displayName',
@@ -69,13 +80,7 @@ export const directoryRoutes: Route[] = [
       const student = directoryStudent(ctx);
       const record = student.directory as unknown as Record<string, unknown>;
       const fields = selectList(ctx) ?? DEFAULT_ME_FIELDS;
-      const unknownField = fields.find((f) => !(f in record));
-      if (unknownField)
-        throw graphError(
-          400,
-          'BadRequest',
-          `Could not find a property named '${unknownField}' on type 'microsoft.graph.user'.`,
-        );
+      refuseUnknownFields(fields, record, 'user');
       const answer: Record<string, unknown> = {
         '@odata.context': `${ctx.origin}/v1.0/$metadata#users(${fields.join(',')})/$entity`,
       };
@@ -96,13 +101,7 @@ export const directoryRoutes: Route[] = [
         unreadItemCount: ctx.state.unreadMail.get(student.key) ?? 0,
         totalItemCount: 312,
       };
-      const unknownField = fields.find((f) => !(f in folder));
-      if (unknownField)
-        throw graphError(
-          400,
-          'BadRequest',
-          `Could not find a property named '${unknownField}' on type 'microsoft.graph.mailFolder'.`,
-        );
+      refuseUnknownFields(fields, folder, 'mailFolder');
       const answer: Record<string, unknown> = {
         '@odata.context': `${ctx.origin}/v1.0/$metadata#users('${student.directory.id}')/mailFolders(${fields.join(',')})/$entity`,
         id: folder.id,
