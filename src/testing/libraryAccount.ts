@@ -40,6 +40,27 @@ export async function startLibraryAccount(student = 'amara'): Promise<LibraryTes
   };
 }
 
+/**
+ * The platform of one test file: started before its first test, reset (with
+ * the recorded analytics) before each, closed after the last. The app's
+ * timers are real again after each test.
+ */
+export function libraryAccountPerFile(student = 'amara'): LibraryTestAccount {
+  const account = {} as LibraryTestAccount;
+  beforeAll(async () => {
+    Object.assign(account, await startLibraryAccount(student));
+  });
+  afterAll(() => account.platform.close());
+  beforeEach(() => {
+    account.control.reset();
+    const { clearRecordedAnalytics } =
+      require('@/core/analytics/recordingBackend') as typeof import('@/core/analytics/recordingBackend');
+    clearRecordedAnalytics();
+  });
+  afterEach(() => jest.useRealTimers());
+  return account;
+}
+
 /** The app's own timers faked; requests to the platform still complete. */
 export function fakeAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

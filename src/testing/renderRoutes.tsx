@@ -1,6 +1,7 @@
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type { AppStore, PreloadedRootState } from '@/core/store/store';
 
@@ -29,4 +30,12 @@ export async function renderRoutes(routes: Record<string, ComponentType>, option
 export function renderRoutesWithProviders(routes: Record<string, ComponentType>, options: RouteOptions) {
   const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
   return renderRoutes({ _layout: StackLayout, ...routes }, options);
+}
+
+/** A route that only shows its label and the parameters it was opened with. */
+export function paramsStub(label: string): ComponentType {
+  return function ParamsStub() {
+    const params = useLocalSearchParams();
+    return <Text>{`${label} ${JSON.stringify(params)}`}</Text>;
+  };
 }

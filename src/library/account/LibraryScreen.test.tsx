@@ -1,28 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
+import { getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import type { LibraryLandingPageConfig } from '@/core/api';
 import { OSTRY_SEARCH_URL } from '@/core/constants';
-import { startLibraryAccount, type LibraryTestAccount } from '@/testing/libraryAccount';
-import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+import { libraryAccountPerFile, type LibraryTestAccount } from '@/testing/libraryAccount';
+import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryScreen } from './LibraryScreen';
 
 const openURL = Linking.openURL as jest.Mock;
-let account: LibraryTestAccount;
-
-beforeAll(async () => {
-  account = await startLibraryAccount('amara');
-});
-afterAll(() => account.platform.close());
-beforeEach(() => {
-  account.control.reset();
-  clearRecordedAnalytics();
-  openURL.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const account = libraryAccountPerFile('amara');
+beforeEach(() => openURL.mockClear());
 
 const ALL_CARDS: LibraryLandingPageConfig = {
   loansEnabled: '1',
@@ -31,10 +20,7 @@ const ALL_CARDS: LibraryLandingPageConfig = {
   blocksEnabled: '1',
 };
 
-function ListStub() {
-  const params = useLocalSearchParams();
-  return <Text>{`list ${JSON.stringify(params)}`}</Text>;
-}
+const ListStub = paramsStub('list');
 
 const events = () =>
   getRecordedAnalytics().flatMap((entry) => (entry.kind === 'event' ? [[entry.name, entry.params.title]] : []));

@@ -1,21 +1,14 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeAppTimers, startLibraryAccount, type LibraryTestAccount } from '@/testing/libraryAccount';
+import { fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryListScreen } from '../lists/LibraryListScreen';
 
 import { LibraryDetailsScreen } from './LibraryDetailsScreen';
 
-let account: LibraryTestAccount;
-
-beforeAll(async () => {
-  account = await startLibraryAccount('amara');
-});
-afterAll(() => account.platform.close());
-beforeEach(() => account.control.reset());
-afterEach(() => jest.useRealTimers());
+const account = libraryAccountPerFile('amara');
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,31 +1,22 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { clearRecordedAnalytics } from '@/core/analytics/recordingBackend';
-import { fakeAppTimers, recordedEvents, startLibraryAccount, type LibraryTestAccount } from '@/testing/libraryAccount';
-import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+import {
+  fakeAppTimers,
+  recordedEvents,
+  libraryAccountPerFile,
+  type LibraryTestAccount,
+} from '@/testing/libraryAccount';
+import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryListScreen } from './LibraryListScreen';
 
-let account: LibraryTestAccount;
-
-beforeAll(async () => {
-  account = await startLibraryAccount('amara');
-});
-afterAll(() => account.platform.close());
-beforeEach(() => {
-  account.control.reset();
-  clearRecordedAnalytics();
-});
-afterEach(() => jest.useRealTimers());
+const account = libraryAccountPerFile('amara');
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-function DetailsStub() {
-  const params = useLocalSearchParams();
-  return <Text>{`details ${JSON.stringify(params)}`}</Text>;
-}
+const DetailsStub = paramsStub('details');
 function Elsewhere() {
   return <Text>elsewhere</Text>;
 }

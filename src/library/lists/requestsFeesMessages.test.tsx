@@ -1,30 +1,19 @@
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { clearRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import { setNetworkStatus } from '@/core/store/generalSlice';
-import { fakeAppTimers, recordedEvents, startLibraryAccount, type LibraryTestAccount } from '@/testing/libraryAccount';
-import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+import {
+  fakeAppTimers,
+  recordedEvents,
+  libraryAccountPerFile,
+  type LibraryTestAccount,
+} from '@/testing/libraryAccount';
+import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryListScreen } from './LibraryListScreen';
 
-let account: LibraryTestAccount;
+const account = libraryAccountPerFile('amara');
 
-beforeAll(async () => {
-  account = await startLibraryAccount('amara');
-});
-afterAll(() => account.platform.close());
-beforeEach(() => {
-  account.control.reset();
-  clearRecordedAnalytics();
-});
-afterEach(() => jest.useRealTimers());
-
-function DetailsStub() {
-  const params = useLocalSearchParams();
-  return <Text>{`details ${JSON.stringify(params)}`}</Text>;
-}
+const DetailsStub = paramsStub('details');
 
 async function openList(kind: string, parts: Parameters<LibraryTestAccount['state']>[0] = {}) {
   return renderRoutesWithProviders(
