@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { BackArrow, HeaderBar } from '@/components/frame/HeaderBar';
 import { TEXT } from '@/components/theme/typography';
-import { IS_DEMO_APP, PAGE_WIDTH } from '@/core/constants';
+import { IS_DEMO_APP } from '@/core/constants';
 import { setAccessToken } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
 
@@ -37,19 +37,10 @@ export function CustomNavigationBar({ navigation, back }: CustomNavigationBarPro
     dispatch(setAccessToken({ accessToken: REFUSED_ACCESS_TOKEN, refreshToken, tokenExpiration, tokenCreatedAt }));
   };
 
-  const row = (
-    <View style={[styles.row, look.shade ? { backgroundColor: look.shade } : null]}>
+  return (
+    <HeaderBar look={look} rowStyle={styles.row} backgroundTestID="header-background">
       <View style={styles.left}>
-        {back ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="arrow-left-bold-circle" size={32} color={look.textColor} />
-          </Pressable>
-        ) : null}
+        {back ? <BackArrow color={look.textColor} onPress={() => navigation.goBack()} /> : null}
         <Text
           accessibilityRole="header"
           numberOfLines={1}
@@ -69,34 +60,12 @@ export function CustomNavigationBar({ navigation, back }: CustomNavigationBarPro
           />
         </Pressable>
       ) : null}
-    </View>
+    </HeaderBar>
   );
-
-  if (look.backgroundImage) {
-    return (
-      <ImageBackground
-        source={{ uri: look.backgroundImage }}
-        style={styles.bar}
-        resizeMode="cover"
-        testID="header-background"
-      >
-        {row}
-      </ImageBackground>
-    );
-  }
-  return <View style={[styles.bar, { backgroundColor: look.backgroundColor }]}>{row}</View>;
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 90, width: PAGE_WIDTH },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 35,
-    paddingHorizontal: 12,
-  },
+  row: { justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { ...TEXT.title, flexShrink: 1 },
   titleAfterBack: { marginLeft: 10 },

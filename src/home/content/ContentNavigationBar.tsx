@@ -1,12 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TEXT } from '@/components';
+import { BackArrow, HeaderBar } from '@/components/frame/HeaderBar';
 import { headerLook, headerTitleText } from '@/components/frame/frameLook';
-import { PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { contentLink, openURL } from '@/core/utils';
 
@@ -55,36 +54,17 @@ export function ContentNavigationBar() {
   );
 
   const look = headerLook(appData, appBar);
-  const row = (
-    <View style={[styles.row, look.shade ? { backgroundColor: look.shade } : null]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={handleBack} hitSlop={8}>
-        <MaterialCommunityIcons name="arrow-left-bold-circle" size={32} color={look.textColor} />
-      </Pressable>
+  return (
+    <HeaderBar look={look} rowStyle={styles.row}>
+      <BackArrow color={look.textColor} onPress={handleBack} />
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: look.textColor }]}>
         {headerTitleText(screenTitle, appData)}
       </Text>
-    </View>
+    </HeaderBar>
   );
-
-  if (look.backgroundImage) {
-    return (
-      <ImageBackground source={{ uri: look.backgroundImage }} style={styles.bar} resizeMode="cover">
-        {row}
-      </ImageBackground>
-    );
-  }
-  return <View style={[styles.bar, { backgroundColor: look.backgroundColor }]}>{row}</View>;
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 90, width: PAGE_WIDTH },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 35,
-    paddingHorizontal: 12,
-    gap: 10,
-  },
+  row: { gap: 10 },
   title: { ...TEXT.title, flexShrink: 1 },
 });
