@@ -1,16 +1,15 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useBrandColors } from '@/components';
 import type { AlertRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
-import { useAppSelector } from '@/core/store/hooks';
 
 import { AlertStripCard } from './AlertStripCard';
 import { CarouselArrow } from './CarouselArrow';
 import { stripItems } from './stripItems';
-import { useArrowAutoplay } from './useArrowAutoplay';
+import { useSteppedCarousel } from './useSteppedCarousel';
 
 export interface AlertsProps {
   alerts: AlertRecord[];
@@ -25,10 +24,8 @@ const keyOf = (alert: AlertRecord) => String(alert.id);
 /** The home strip of the newest unread alerts, one at a time. */
 export function Alerts({ alerts }: AlertsProps) {
   const items = useMemo(() => stripItems(alerts), [alerts]);
-  const animationEnabled = useAppSelector((state) => state.general.storedAppConfig?.animationEnabled !== false);
   const { primary } = useBrandColors();
-  const carousel = useRef<CarouselRef>(null);
-  const { interval, paused, pauseForArrow } = useArrowAutoplay();
+  const { carousel, autoplay, interval, step } = useSteppedCarousel();
 
   if (items.length === 0) return null;
   if (items.length === 1) {
@@ -39,40 +36,31 @@ export function Alerts({ alerts }: AlertsProps) {
     );
   }
 
-  const step = (direction: 'left' | 'right') => {
-    if (direction === 'left') carousel.current?.prev({ animated: true });
-    else carousel.current?.next({ animated: true });
-    pauseForArrow();
-  };
+  const arrow = (direction: 'left' | 'right', label: string) => (
+    <CarouselArrow
+      direction={direction}
+      label={label}
+      size={24}
+      color={primary}
+      onPress={() => step(direction)}
+      style={styles.arrow}
+    />
+  );
 
   return (
     <View style={styles.strip}>
-      <CarouselArrow
-        direction="left"
-        label="Previous alert"
-        size={24}
-        color={primary}
-        onPress={() => step('left')}
-        style={styles.arrow}
-      />
+      {arrow('left', 'Previous alert')}
       <Carousel
         ref={carousel}
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => <AlertStripCard alert={item} />}
         style={{ width: SLIDE_WIDTH, height }}
-        autoplay={animationEnabled && !paused}
+        autoplay={autoplay}
         autoplayInterval={interval}
         scrollEnabled={false}
       />
-      <CarouselArrow
-        direction="right"
-        label="Next alert"
-        size={24}
-        color={primary}
-        onPress={() => step('right')}
-        style={styles.arrow}
-      />
+      {arrow('right', 'Next alert')}
     </View>
   );
 }

@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useBrandColors } from '@/components';
 import type { BannerRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
-import { useAppSelector } from '@/core/store/hooks';
 
 import { CarouselArrow } from './CarouselArrow';
 import { CarouselItem } from './CarouselItem';
 import { formattedBanners } from './bannerRules';
-import { useArrowAutoplay } from './useArrowAutoplay';
+import { useSteppedCarousel } from './useSteppedCarousel';
 
 export interface TopCarouselProps {
   bannerItems: BannerRecord[];
@@ -26,22 +25,25 @@ const keyOf = (banner: BannerRecord, index: number) => String(banner.bannerId ??
 export function TopCarousel({ bannerItems }: TopCarouselProps) {
   // The windows are read against the clock at each draw.
   const banners = formattedBanners(bannerItems, new Date());
-  const animationEnabled = useAppSelector((state) => state.general.storedAppConfig?.animationEnabled !== false);
   const { primary, surface } = useBrandColors();
-  const carousel = useRef<CarouselRef>(null);
   const [shownIndex, updateIndex] = useState(0);
-  const { interval, paused, pauseForArrow } = useArrowAutoplay();
+  const { carousel, autoplay, interval, step } = useSteppedCarousel();
 
   if (banners.length === 0) return null;
   const several = banners.length > 1;
   // A new, shorter list from the home cycle replaces the items in place.
   const current = Math.min(shownIndex, banners.length - 1);
 
-  const step = (direction: 'left' | 'right') => {
-    if (direction === 'left') carousel.current?.prev({ animated: true });
-    else carousel.current?.next({ animated: true });
-    pauseForArrow();
-  };
+  const arrow = (direction: 'left' | 'right', label: string) => (
+    <CarouselArrow
+      direction={direction}
+      label={label}
+      size={22}
+      color={primary}
+      onPress={() => step(direction)}
+      style={[styles.arrow, { backgroundColor: surface }]}
+    />
+  );
 
   return (
     <View style={styles.frame}>
@@ -52,7 +54,7 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
         renderItem={({ item, index }) => <CarouselItem index={index} item={item} />}
         style={{ width, height }}
         animation={STEP_ANIMATION}
-        autoplay={several && animationEnabled && !paused}
+        autoplay={several && autoplay}
         autoplayInterval={interval}
         scrollEnabled={false}
         onSnapToItem={updateIndex}
@@ -68,22 +70,8 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
             ))}
           </View>
           <View style={styles.arrows} pointerEvents="box-none">
-            <CarouselArrow
-              direction="left"
-              label="Previous banner"
-              size={22}
-              color={primary}
-              onPress={() => step('left')}
-              style={[styles.arrow, { backgroundColor: surface }]}
-            />
-            <CarouselArrow
-              direction="right"
-              label="Next banner"
-              size={22}
-              color={primary}
-              onPress={() => step('right')}
-              style={[styles.arrow, { backgroundColor: surface }]}
-            />
+            {arrow('left', 'Previous banner')}
+            {arrow('right', 'Next banner')}
           </View>
         </>
       ) : null}
