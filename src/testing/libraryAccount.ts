@@ -5,6 +5,8 @@ import type { PreloadedRootState } from '@/core/store/store';
 import type { PlatformControl } from '../../devplatform/control';
 import type { RunningPlatform } from '../../devplatform/server';
 
+import { eventually } from './eventually';
+
 export interface LibraryTestAccount {
   platform: RunningPlatform;
   control: PlatformControl;
@@ -59,6 +61,15 @@ export function libraryAccountPerFile(student = 'amara'): LibraryTestAccount {
   });
   afterEach(() => jest.useRealTimers());
   return account;
+}
+
+/**
+ * Waits in real time for the platform's answer, leaving the app's faked clock
+ * where the test put it: the waits of the testing library only flush
+ * promises under fake timers, too short for an answer on a loaded machine.
+ */
+export function answered<T>(check: () => T): Promise<T> {
+  return eventually(check, { moveClock: false });
 }
 
 /** The app's own timers faked; requests to the platform still complete. */

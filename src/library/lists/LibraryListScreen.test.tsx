@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Text } from 'react-native';
 
 import {
+  answered,
   fakeAppTimers,
   recordedEvents,
   libraryAccountPerFile,
@@ -87,20 +88,20 @@ describe('loans', () => {
   it('renews one loan, shows its spinner, and fetches the list again 2000 ms later', async () => {
     fakeAppTimers();
     await openList('kind=Loans&selectedItem=Loans');
-    await screen.findByText('Introduction to Algorithms');
+    await answered(() => screen.getByText('Introduction to Algorithms'));
     const before = screen.getAllByText(/^Due Date: /).map((t) => t.props.children);
 
     fireEvent.press(screen.getByRole('button', { name: 'Renew Designing Data-Intensive Applications' }));
     expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Renew Designing Data-Intensive Applications' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Renew Clean Architecture' })).toBeOnTheScreen();
-    await waitFor(() => expect(account.requests('renewLoans')).toHaveLength(1));
+    await answered(() => expect(account.requests('renewLoans')).toHaveLength(1));
     expect(requestBodies('renewLoans')).toEqual([{ loanIds: 'L-880413', customerId: '4', appId: '14' }]);
     expect(account.requests('getLoans')).toHaveLength(1);
 
     await advance(2000);
-    await waitFor(() => expect(account.requests('getLoans')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Due soon')).toBeNull());
+    await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
+    await answered(() => expect(screen.queryByText('Due soon')).toBeNull());
     expect(screen.getAllByText(/^Due Date: /).map((t) => t.props.children)).not.toEqual(before);
     expect(events()).toEqual([['action_click', 'Library Renew Loan']]);
   });
@@ -108,16 +109,16 @@ describe('loans', () => {
   it('renews all current loans in one request, busy until the list is fetched again', async () => {
     fakeAppTimers();
     await openList('kind=Loans&selectedItem=Loans');
-    await screen.findByText('Introduction to Algorithms');
+    await answered(() => screen.getByText('Introduction to Algorithms'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Renew all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Renew all' }));
-    await waitFor(() => expect(account.requests('renewLoans')).toHaveLength(1));
+    await answered(() => expect(account.requests('renewLoans')).toHaveLength(1));
     expect(requestBodies('renewLoans')[0].loanIds).toBe('L-880412,L-880413,L-880414,L-880415');
     expect(screen.getByRole('button', { name: 'Renew all' })).toBeBusy();
 
     await advance(2000);
-    await waitFor(() => expect(account.requests('getLoans')).toHaveLength(2));
+    await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Renew all' })).not.toBeBusy();
     expect(events()).toEqual([['action_click', 'Library Renew All Loans']]);
   });
@@ -151,14 +152,14 @@ describe('loans', () => {
   it('a fetch due after a renewal still runs and stores when the list has closed', async () => {
     fakeAppTimers();
     const { store } = await openList('kind=Loans&selectedItem=Loans');
-    await screen.findByText('Introduction to Algorithms');
+    await answered(() => screen.getByText('Introduction to Algorithms'));
     fireEvent.press(screen.getByRole('button', { name: 'Renew Introduction to Algorithms' }));
     await act(async () => router.replace('/elsewhere'));
     expect(screen.getByText('elsewhere')).toBeOnTheScreen();
 
     await advance(2000);
-    await waitFor(() => expect(account.requests('getLoans')).toHaveLength(2));
-    await waitFor(() => {
+    await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
+    await answered(() => {
       const stored = store.getState().home.offlineData.userLibraryLoans as {
         userLoans: { loanId: string; lastRenewStatus: string }[];
       };

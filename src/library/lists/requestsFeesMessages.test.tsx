@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { setNetworkStatus } from '@/core/store/generalSlice';
 import {
+  answered,
   fakeAppTimers,
   recordedEvents,
   libraryAccountPerFile,
@@ -30,7 +31,7 @@ describe('requests', () => {
   it('cancels one request after "Yes", then shows the list as the library reports it', async () => {
     fakeAppTimers();
     const { store } = await openList('Requests');
-    await screen.findByText('Deep Learning');
+    await answered(() => screen.getByText('Deep Learning'));
 
     press('Cancel Deep Learning');
     expect(screen.getByText('Are you sure you want to cancel this request?')).toBeOnTheScreen();
@@ -39,13 +40,13 @@ describe('requests', () => {
     expect(screen.queryByText('Cancel Confirmation')).toBeNull();
     press('Cancel Deep Learning');
     press('Yes');
-    await waitFor(() => expect(cancelBodies()).toEqual(['R-55121']));
+    await answered(() => expect(cancelBodies()).toEqual(['R-55121']));
     await advance(500);
     expect(screen.queryByText('Cancel Confirmation')).toBeNull();
     expect(account.requests('cancelRequests')[0].method).toBe('DELETE');
 
     await advance(1500);
-    await waitFor(() => expect(screen.queryByText('Deep Learning')).toBeNull());
+    await answered(() => expect(screen.queryByText('Deep Learning')).toBeNull());
     expect(screen.getByText('Designing Machine Learning Systems')).toBeOnTheScreen();
     expect(store.getState().home.offlineData.getLibrarySummary).toEqual({ requests: 2 });
     expect(recordedEvents()).toEqual([['action_click', 'Library Cancel Request']]);
@@ -54,15 +55,15 @@ describe('requests', () => {
   it('"Cancel all" sends every request id in one request, and is busy until the fetch', async () => {
     fakeAppTimers();
     await openList('Requests');
-    await screen.findByText('Deep Learning');
+    await answered(() => screen.getByText('Deep Learning'));
     press('Cancel all');
     expect(screen.getByText('Are you sure you want to cancel all requests?')).toBeOnTheScreen();
     press('Yes');
-    await waitFor(() => expect(cancelBodies()).toEqual(['R-55120,R-55121,R-55122']));
+    await answered(() => expect(cancelBodies()).toEqual(['R-55120,R-55121,R-55122']));
     expect(screen.getByRole('button', { name: 'Cancel all' })).toBeBusy();
 
     await advance(2000);
-    expect(await screen.findByText('There are no requests')).toBeOnTheScreen();
+    expect(await answered(() => screen.getByText('There are no requests'))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel all' })).toBeNull();
     expect(recordedEvents()).toEqual([['action_click', 'Library Cancel All Requests']]);
   });
@@ -108,7 +109,7 @@ describe('fines and fees', () => {
     expect(screen.getByText('Debit 0.00 GBP')).toBeOnTheScreen();
     press('Refresh');
     expect(screen.getByText('Stored fee')).toBeOnTheScreen();
-    expect(await screen.findByText('Current fines balance is 23.50')).toBeOnTheScreen();
+    expect(await answered(() => screen.getByText('Current fines balance is 23.50'))).toBeOnTheScreen();
     await advance(2000);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(recordedEvents()).toEqual([['action_click', 'Library Fees Refresh']]);
@@ -120,7 +121,7 @@ describe('messages', () => {
     fakeAppTimers();
     const { store } = await openList('Messages');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().general.libraryLastUpdated).toBeInstanceOf(Date));
+    await answered(() => expect(store.getState().general.libraryLastUpdated).toBeInstanceOf(Date));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await advance(1000);
     const titles = screen.getAllByText(/^Borrowing suspended|^Your library card/).map((t) => t.props.children);
