@@ -44,3 +44,39 @@ export function libraryListKindOf(params: { kind?: unknown; selectedItem?: unkno
   const title = firstText(params.selectedItem);
   return title === undefined ? undefined : KIND_BY_TITLE[title];
 }
+
+/**
+ * The count cards of the four lists, in their fixed order, as the home widget
+ * and the library page both configure them: the keys of a card's label, icon
+ * and switch, and its icon when none is configured.
+ */
+export const LIBRARY_COUNT_CARDS = Object.freeze([
+  {
+    kind: LIBRARY_LIST.LOANS,
+    label: 'loansLabel',
+    icon: 'loansIcon',
+    enabled: 'loansEnabled',
+    defaultIcon: 'mci:book-open-page-variant-outline',
+  },
+  {
+    kind: LIBRARY_LIST.FEES,
+    label: 'feesLabel',
+    icon: 'feesIcon',
+    enabled: 'feesEnabled',
+    defaultIcon: 'mci:account-cash-outline',
+  },
+  {
+    kind: LIBRARY_LIST.REQUESTS,
+    label: 'requestsLabel',
+    icon: 'requestsIcon',
+    enabled: 'requestsEnabled',
+    defaultIcon: 'mci:file-document-multiple-outline',
+  },
+  {
+    kind: LIBRARY_LIST.MESSAGES,
+    label: 'blocksLabel',
+    icon: 'blocksIcon',
+    enabled: 'blocksEnabled',
+    defaultIcon: 'mci:message-alert-outline',
+  },
+] as const);

@@ -1,5 +1,5 @@
 import type { LibrarySummary, LibraryWidgetConfig } from '@/core/api';
-import { LIBRARY_LIST, type LibraryListKind } from '@/core/constants';
+import { LIBRARY_COUNT_CARDS, LIBRARY_LIST, type LibraryListKind } from '@/core/constants';
 import { checkBoolean, handleNullable, nonEmptyTextOr } from '@/core/utils';
 
 export interface LibraryCountCard {
@@ -7,17 +7,6 @@ export interface LibraryCountCard {
   title: string;
   icon: string;
   count: string | number;
-}
-
-type Key = keyof LibraryWidgetConfig & string;
-
-interface CardRule {
-  kind: LibraryListKind;
-  label: Key;
-  icon: Key;
-  enabled: Key;
-  defaultIcon: string;
-  count: (summary: LibrarySummary) => string | number;
 }
 
 /** A configured text, or the default when it is missing or empty. */
@@ -35,40 +24,12 @@ const shown = (value: unknown): string | number => {
   return typeof count === 'number' || typeof count === 'string' ? count : '';
 };
 
-const CARD_RULES: readonly CardRule[] = [
-  {
-    kind: LIBRARY_LIST.LOANS,
-    label: 'loansLabel',
-    icon: 'loansIcon',
-    enabled: 'loansEnabled',
-    defaultIcon: 'mci:book-open-page-variant-outline',
-    count: (summary) => shown(summary.loans),
-  },
-  {
-    kind: LIBRARY_LIST.FEES,
-    label: 'feesLabel',
-    icon: 'feesIcon',
-    enabled: 'feesEnabled',
-    defaultIcon: 'mci:account-cash-outline',
-    count: (summary) => shown(summary.feeCount),
-  },
-  {
-    kind: LIBRARY_LIST.REQUESTS,
-    label: 'requestsLabel',
-    icon: 'requestsIcon',
-    enabled: 'requestsEnabled',
-    defaultIcon: 'mci:file-document-multiple-outline',
-    count: (summary) => shown(summary.requests),
-  },
-  {
-    kind: LIBRARY_LIST.MESSAGES,
-    label: 'blocksLabel',
-    icon: 'blocksIcon',
-    enabled: 'blocksEnabled',
-    defaultIcon: 'mci:message-alert-outline',
-    count: (summary) => handleNullable(asNumber(summary.blocks) + asNumber(summary.notes)),
-  },
-];
+const COUNTS: Readonly<Record<LibraryListKind, (summary: LibrarySummary) => string | number>> = {
+  [LIBRARY_LIST.LOANS]: (summary) => shown(summary.loans),
+  [LIBRARY_LIST.FEES]: (summary) => shown(summary.feeCount),
+  [LIBRARY_LIST.REQUESTS]: (summary) => shown(summary.requests),
+  [LIBRARY_LIST.MESSAGES]: (summary) => handleNullable(asNumber(summary.blocks) + asNumber(summary.notes)),
+};
 
 /**
  * The count cards in their fixed order: all four while the configuration
@@ -80,10 +41,10 @@ export function libraryWidgetCards(
 ): LibraryCountCard[] {
   const group = config ?? {};
   const everyCard = Object.keys(group).length === 0;
-  return CARD_RULES.filter((rule) => everyCard || checkBoolean(group[rule.enabled])).map((rule) => ({
+  return LIBRARY_COUNT_CARDS.filter((rule) => everyCard || checkBoolean(group[rule.enabled])).map((rule) => ({
     kind: rule.kind,
     title: textOr(group[rule.label], rule.kind),
     icon: textOr(group[rule.icon], rule.defaultIcon),
-    count: rule.count(summary ?? {}),
+    count: COUNTS[rule.kind](summary ?? {}),
   }));
 }
