@@ -5,18 +5,17 @@ import {
   platformApi,
   refetchQuery,
   useDeleteNotificationMutation,
-  useGetAlertQuery,
   type AlertRecord,
   type UserRequestContext,
 } from '@/core/api';
 import { APP_ROUTE } from '@/core/constants';
 import { setUnreadCount } from '@/core/store/generalSlice';
 import { setOfflineData } from '@/core/store/homeSlice';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, type AppDispatch } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
-import { useUserRequestContext } from '@/core/store/requestContext';
 
 import { countUnread, deleteUpdateBody, markAlertRead, nextShownList, withoutAlert } from './alertRules';
+import { useAlertSources } from './useAlertSources';
 
 export const DELETE_DIALOG_DELAY_MS = 300;
 
@@ -38,11 +37,7 @@ export function useAlertsTab() {
   const router = useRouter();
   const navigation = useNavigation();
   const { isFetch } = useLocalSearchParams<{ isFetch?: string }>();
-  const online = useAppSelector((state) => state.general.networkStatus);
-  const email = useAppSelector((state) => state.auth.userData.userEmail);
-  const stored = useAppSelector((state) => state.home.offlineData.getAlert);
-  const context = useUserRequestContext();
-  const { data: answer } = useGetAlertQuery(context, { skip: !online });
+  const { online, email, stored, context, answer } = useAlertSources();
   const [deleteNotification] = useDeleteNotificationMutation();
 
   const [shown, setShown] = useState<AlertRecord[]>(() => nextShownList([], { online, answer, stored }));

@@ -2,12 +2,11 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
 import { sendAnalyticsEvent } from '@/core/analytics';
-import { useGetAlertQuery, useReadNotificationMutation, type AlertRecord } from '@/core/api';
+import { useReadNotificationMutation, type AlertRecord } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
-import { useAppSelector } from '@/core/store/hooks';
-import { useUserRequestContext } from '@/core/store/requestContext';
 
 import { findAlert, readUpdateBody } from './alertRules';
+import { useAlertSources } from './useAlertSources';
 
 /**
  * The alert of the details screen: online from the shared answer, offline
@@ -15,11 +14,7 @@ import { findAlert, readUpdateBody } from './alertRules';
  * screen comes into focus while it is unread.
  */
 export function useShownAlert(id: string | string[] | undefined): AlertRecord | undefined {
-  const online = useAppSelector((state) => state.general.networkStatus);
-  const stored = useAppSelector((state) => state.home.offlineData.getAlert);
-  const email = useAppSelector((state) => state.auth.userData.userEmail);
-  const context = useUserRequestContext();
-  const { data: answer } = useGetAlertQuery(context, { skip: !online });
+  const { online, email, stored, context, answer } = useAlertSources();
   const [readNotification] = useReadNotificationMutation();
   const alert = findAlert(online ? answer : stored, id);
 
