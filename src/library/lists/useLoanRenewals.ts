@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 
 import { sendRenewal } from '../shared/libraryRequests';
-import { useStoreAccess } from '../shared/storeAccess';
 
+import { sendActionClick, useActionAccess } from './listActions';
 import { REFETCH_AFTER_ACTION_MS } from './refetchDelay';
 
 export interface LoanRenewals {
@@ -16,21 +15,18 @@ export interface LoanRenewals {
   handleRenewAll: (loanIds: string) => void;
 }
 
-const event = (title: string) => void sendAnalyticsEvent(ANALYTICS_EVENTS.ACTION_CLICK, { title });
-
 /** Renewals are sent without waiting; the list is fetched again two seconds later. */
 export function useLoanRenewals(refetch: () => void): LoanRenewals {
-  const access = useStoreAccess();
+  const { access, online } = useActionAccess();
   const [renewingLoanId, setRenewingLoanId] = useState('');
   const [renewAllBusy, setRenewAllBusy] = useState(false);
-  const online = useCallback(() => access.getState().general.networkStatus, [access]);
 
   const handleSingleRenew = useCallback(
     (loanId: string) => {
       if (!online()) return;
       setRenewingLoanId(loanId);
       sendRenewal(access, loanId);
-      event(ANALYTICS_EVENTS.LIBRARY_EVENTS.RENEW);
+      sendActionClick(ANALYTICS_EVENTS.LIBRARY_EVENTS.RENEW);
       setTimeout(() => {
         refetch();
         // A later tap keeps its own spinner.
@@ -45,7 +41,7 @@ export function useLoanRenewals(refetch: () => void): LoanRenewals {
       if (renewAllBusy || !online()) return;
       setRenewAllBusy(true);
       sendRenewal(access, loanIds);
-      event(ANALYTICS_EVENTS.LIBRARY_EVENTS.RENEW_ALL);
+      sendActionClick(ANALYTICS_EVENTS.LIBRARY_EVENTS.RENEW_ALL);
       setTimeout(() => {
         setRenewAllBusy(false);
         refetch();

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { sendAnalyticsEvent } from '@/core/analytics';
 import type { LibraryRequest } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 
 import { sendCancellation } from '../shared/libraryRequests';
-import { useStoreAccess } from '../shared/storeAccess';
 
+import { sendActionClick, useActionAccess } from './listActions';
 import { joinIds } from './loanRules';
 import { REFETCH_AFTER_ACTION_MS } from './refetchDelay';
 
@@ -26,15 +25,12 @@ export interface RequestCancellation {
   hideAlert: () => void;
 }
 
-const event = (title: string) => void sendAnalyticsEvent(ANALYTICS_EVENTS.ACTION_CLICK, { title });
-
 /** Cancellations are confirmed, sent without waiting, and the list is fetched again two seconds later. */
 export function useRequestCancellation(requests: readonly LibraryRequest[], refetch: () => void): RequestCancellation {
-  const access = useStoreAccess();
+  const { access, online } = useActionAccess();
   const [promptOpen, setPromptOpen] = useState(false);
   const [target, setTarget] = useState<CancelTarget>(null);
   const [cancelAllBusy, setCancelAllBusy] = useState(false);
-  const online = useCallback(() => access.getState().general.networkStatus, [access]);
 
   const handleCancelAlert = useCallback(
     (request: LibraryRequest) => {
@@ -56,7 +52,7 @@ export function useRequestCancellation(requests: readonly LibraryRequest[], refe
     sendCancellation(access, requestIds);
     setPromptOpen(false);
     setTarget(null);
-    event(ANALYTICS_EVENTS.LIBRARY_EVENTS.CANCEL);
+    sendActionClick(ANALYTICS_EVENTS.LIBRARY_EVENTS.CANCEL);
     setTimeout(refetch, REFETCH_AFTER_ACTION_MS);
   };
 
@@ -65,7 +61,7 @@ export function useRequestCancellation(requests: readonly LibraryRequest[], refe
     setCancelAllBusy(true);
     sendCancellation(access, joinIds(requests.map((r) => r.requestId)));
     setPromptOpen(false);
-    event(ANALYTICS_EVENTS.LIBRARY_EVENTS.CANCEL_ALL);
+    sendActionClick(ANALYTICS_EVENTS.LIBRARY_EVENTS.CANCEL_ALL);
     setTimeout(() => {
       setCancelAllBusy(false);
       refetch();
