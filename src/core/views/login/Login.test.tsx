@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
@@ -8,6 +7,7 @@ import { Text } from 'react-native';
 import type * as AnalyticsRecording from '@/core/analytics/recordingBackend';
 import type * as StorageModule from '@/core/storage';
 import type * as ShellModule from '@/shell/Navigation';
+import { captureNetworkListeners } from '@/testing/network';
 import { startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
 
@@ -25,14 +25,7 @@ let providers: typeof ProvidersModule;
 let storage: typeof StorageModule;
 let analytics: typeof AnalyticsRecording;
 
-const networkListeners = new Set<(state: NetInfoState) => void>();
-function sendNetwork(isConnected: boolean) {
-  act(() => {
-    [...networkListeners].forEach((listener) =>
-      listener({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState),
-    );
-  });
-}
+const sendNetwork = captureNetworkListeners();
 
 beforeAll(async () => {
   // The router's test renderer builds app links on its own scheme.
@@ -49,11 +42,6 @@ afterAll(() => platform.close());
 beforeEach(() => {
   platform.control.reset();
   analytics.clearRecordedAnalytics();
-  networkListeners.clear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    networkListeners.add(listener);
-    return () => networkListeners.delete(listener);
-  });
   jest.mocked(WebBrowser.openAuthSessionAsync).mockReset();
   return storage.secureSave('IS_AUTHORIZED', 'false');
 });

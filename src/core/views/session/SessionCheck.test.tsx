@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -12,6 +11,7 @@ import type * as ChunkedModule from '@/core/store/chunkedSecureStorage';
 import type * as StoreModule from '@/core/store/store';
 import type * as SessionViewModule from '@/core/views/session/SessionCheck';
 import type * as ShellModule from '@/shell/Navigation';
+import { captureNetworkListeners } from '@/testing/network';
 import { startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
 
@@ -32,14 +32,7 @@ let student: SignedInStudent;
 // The router's test renderer runs on fake timers; the platform answers in real time.
 const realDelay = (ms: number) => new Promise<void>((resolve) => jest.requireActual('timers').setTimeout(resolve, ms));
 
-const networkListeners = new Set<(state: NetInfoState) => void>();
-function sendNetwork(isConnected: boolean) {
-  act(() => {
-    [...networkListeners].forEach((listener) =>
-      listener({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState),
-    );
-  });
-}
+const sendNetwork = captureNetworkListeners();
 
 function sendAppState(next: AppStateStatus) {
   act(() => {
@@ -64,11 +57,6 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   platform.control.reset();
   student = platform.control.signIn('amara', 'push-token-1');
-  networkListeners.clear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    networkListeners.add(listener);
-    return () => networkListeners.delete(listener);
-  });
   jest.mocked(AppState.addEventListener).mockClear();
   await storage.secureSave('IS_AUTHORIZED', 'true');
   await AsyncStorage.setItem('ANDROID_NOTIFICATION', '{"data":{}}');
