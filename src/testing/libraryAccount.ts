@@ -1,5 +1,7 @@
 // The local platform for the library screens' tests: a signed-in student whose
 // library connector is the platform, and the store a screen starts from.
+import { act } from '@testing-library/react-native';
+
 import type { PreloadedRootState } from '@/core/store/store';
 
 import type { PlatformControl } from '../../devplatform/control';
@@ -75,6 +77,13 @@ export function answered<T>(check: () => T): Promise<T> {
 /** The app's own timers faked; requests to the platform still complete. */
 export function fakeAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+/** Moves the app's faked clock on, inside act so the screens draw what the timers set. */
+export function advanceAppTimers(ms: number): Promise<void> {
+  return act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 /** The analytics events sent so far, as [name, title]. */

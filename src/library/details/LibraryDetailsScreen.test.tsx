@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
+import { advanceAppTimers, fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryListScreen } from '../lists/LibraryListScreen';
@@ -10,7 +10,6 @@ import { LibraryDetailsScreen } from './LibraryDetailsScreen';
 
 const account = libraryAccountPerFile('amara');
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const LOAN = {
@@ -68,7 +67,7 @@ describe('loan page', () => {
     expect(JSON.parse(account.requests('renewLoans')[0].body).loanIds).toBe('L-880413');
     expect(screen.getByRole('button', { name: 'Renew Loan' })).toBeBusy();
 
-    await advance(1000);
+    await advanceAppTimers(1000);
     expect(view.getPathname()).toBe('/libraryList');
     await waitFor(() => expect(account.requests('getLoans')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Due soon')).toBeNull());
@@ -97,14 +96,14 @@ describe('request page', () => {
     press('Cancel Request');
     expect(screen.getByText('Are you sure you want to cancel this request?')).toBeOnTheScreen();
     press('No');
-    await advance(300);
+    await advanceAppTimers(300);
     expect(account.requests('cancelRequests')).toHaveLength(0);
     press('Cancel Request');
     press('Yes');
     await waitFor(() => expect(account.requests('cancelRequests')).toHaveLength(1));
     expect(JSON.parse(account.requests('cancelRequests')[0].body).requestIds).toBe('R-1');
 
-    await advance(1000);
+    await advanceAppTimers(1000);
     expect(view.getPathname()).toBe('/libraryList');
     expect(view.getSearchParams()).toMatchObject({ kind: 'Requests', selectedItem: 'Requests' });
     // The list fetches again and shows the requests as the library reports them.

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import {
   answered,
+  advanceAppTimers,
   fakeAppTimers,
   recordedEvents,
   libraryAccountPerFile,
@@ -14,8 +15,6 @@ import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 import { LibraryListScreen } from './LibraryListScreen';
 
 const account = libraryAccountPerFile('amara');
-
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const DetailsStub = paramsStub('details');
 function Elsewhere() {
@@ -99,7 +98,7 @@ describe('loans', () => {
     expect(requestBodies('renewLoans')).toEqual([{ loanIds: 'L-880413', customerId: '4', appId: '14' }]);
     expect(account.requests('getLoans')).toHaveLength(1);
 
-    await advance(2000);
+    await advanceAppTimers(2000);
     await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
     await answered(() => expect(screen.queryByText('Due soon')).toBeNull());
     expect(screen.getAllByText(/^Due Date: /).map((t) => t.props.children)).not.toEqual(before);
@@ -117,7 +116,7 @@ describe('loans', () => {
     expect(requestBodies('renewLoans')[0].loanIds).toBe('L-880412,L-880413,L-880414,L-880415');
     expect(screen.getByRole('button', { name: 'Renew all' })).toBeBusy();
 
-    await advance(2000);
+    await advanceAppTimers(2000);
     await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Renew all' })).not.toBeBusy();
     expect(events()).toEqual([['action_click', 'Library Renew All Loans']]);
@@ -157,7 +156,7 @@ describe('loans', () => {
     await act(async () => router.replace('/elsewhere'));
     expect(screen.getByText('elsewhere')).toBeOnTheScreen();
 
-    await advance(2000);
+    await advanceAppTimers(2000);
     await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
     await answered(() => {
       const stored = store.getState().home.offlineData.userLibraryLoans as {

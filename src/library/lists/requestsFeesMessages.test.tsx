@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { setNetworkStatus } from '@/core/store/generalSlice';
 import {
   answered,
+  advanceAppTimers,
   fakeAppTimers,
   recordedEvents,
   libraryAccountPerFile,
@@ -23,7 +24,6 @@ async function openList(kind: string, parts: Parameters<LibraryTestAccount['stat
   );
 }
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const cancelBodies = () => account.requests('cancelRequests').map((r) => JSON.parse(r.body).requestIds);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -36,16 +36,16 @@ describe('requests', () => {
     press('Cancel Deep Learning');
     expect(screen.getByText('Are you sure you want to cancel this request?')).toBeOnTheScreen();
     press('No');
-    await advance(500);
+    await advanceAppTimers(500);
     expect(screen.queryByText('Cancel Confirmation')).toBeNull();
     press('Cancel Deep Learning');
     press('Yes');
     await answered(() => expect(cancelBodies()).toEqual(['R-55121']));
-    await advance(500);
+    await advanceAppTimers(500);
     expect(screen.queryByText('Cancel Confirmation')).toBeNull();
     expect(account.requests('cancelRequests')[0].method).toBe('DELETE');
 
-    await advance(1500);
+    await advanceAppTimers(1500);
     await answered(() => expect(screen.queryByText('Deep Learning')).toBeNull());
     expect(screen.getByText('Designing Machine Learning Systems')).toBeOnTheScreen();
     expect(store.getState().home.offlineData.getLibrarySummary).toEqual({ requests: 2 });
@@ -62,7 +62,7 @@ describe('requests', () => {
     await answered(() => expect(cancelBodies()).toEqual(['R-55120,R-55121,R-55122']));
     expect(screen.getByRole('button', { name: 'Cancel all' })).toBeBusy();
 
-    await advance(2000);
+    await advanceAppTimers(2000);
     expect(await answered(() => screen.getByText('There are no requests'))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel all' })).toBeNull();
     expect(recordedEvents()).toEqual([['action_click', 'Library Cancel All Requests']]);
@@ -110,7 +110,7 @@ describe('fines and fees', () => {
     press('Refresh');
     expect(screen.getByText('Stored fee')).toBeOnTheScreen();
     expect(await answered(() => screen.getByText('Current fines balance is 23.50'))).toBeOnTheScreen();
-    await advance(2000);
+    await advanceAppTimers(2000);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(recordedEvents()).toEqual([['action_click', 'Library Fees Refresh']]);
   });
@@ -123,7 +123,7 @@ describe('messages', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await answered(() => expect(store.getState().general.libraryLastUpdated).toBeInstanceOf(Date));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await advance(1000);
+    await advanceAppTimers(1000);
     const titles = screen.getAllByText(/^Borrowing suspended|^Your library card/).map((t) => t.props.children);
     expect(titles).toEqual([
       'Borrowing suspended while fines exceed £20',
