@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { advanceAppTimers, fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
+import { advanceAppTimers, answered, fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryListScreen } from '../lists/LibraryListScreen';
@@ -58,19 +58,21 @@ describe('loan page', () => {
       { libraryList: LibraryListScreen, libraryDetails: LibraryDetailsScreen },
       { initialUrl: '/libraryList?kind=Loans&selectedItem=Loans', state: account.state() },
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Designing Data-Intensive Applications' }));
+    fireEvent.press(
+      await answered(() => screen.getByRole('button', { name: 'Designing Data-Intensive Applications' })),
+    );
     expect(await screen.findByText('Loan Status: ')).toBeOnTheScreen();
 
     press('Renew Loan');
     press('Renew Loan');
-    await waitFor(() => expect(account.requests('renewLoans')).toHaveLength(1));
+    await answered(() => expect(account.requests('renewLoans')).toHaveLength(1));
     expect(JSON.parse(account.requests('renewLoans')[0].body).loanIds).toBe('L-880413');
     expect(screen.getByRole('button', { name: 'Renew Loan' })).toBeBusy();
 
     await advanceAppTimers(1000);
     expect(view.getPathname()).toBe('/libraryList');
-    await waitFor(() => expect(account.requests('getLoans')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Due soon')).toBeNull());
+    await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
+    await answered(() => expect(screen.queryByText('Due soon')).toBeNull());
     expect(screen.getByText('Current Loans')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(false);
   });
@@ -100,14 +102,14 @@ describe('request page', () => {
     expect(account.requests('cancelRequests')).toHaveLength(0);
     press('Cancel Request');
     press('Yes');
-    await waitFor(() => expect(account.requests('cancelRequests')).toHaveLength(1));
+    await answered(() => expect(account.requests('cancelRequests')).toHaveLength(1));
     expect(JSON.parse(account.requests('cancelRequests')[0].body).requestIds).toBe('R-1');
 
     await advanceAppTimers(1000);
     expect(view.getPathname()).toBe('/libraryList');
     expect(view.getSearchParams()).toMatchObject({ kind: 'Requests', selectedItem: 'Requests' });
     // The list fetches again and shows the requests as the library reports them.
-    expect(await screen.findByText('Designing Machine Learning Systems')).toBeOnTheScreen();
+    expect(await answered(() => screen.getByText('Designing Machine Learning Systems'))).toBeOnTheScreen();
   });
 });
 
