@@ -17,7 +17,6 @@ import { AlertDetailsScreen } from './AlertDetailsScreen';
 import { AlertsScreen } from './AlertsScreen';
 
 // The kit's dialogs take about two seconds of real time to close under jest.
-jest.setTimeout(20_000);
 const DIALOG_CLOSED = { timeout: 5000 };
 
 let platform: RunningPlatform;

@@ -18,7 +18,6 @@ import { HomeScreen } from './HomeScreen';
 import { RERUN_DELAYS_MS } from './useRerunOnFailure';
 
 // Real requests on a shared machine: room beyond the default five seconds.
-jest.setTimeout(20_000);
 
 let platform: RunningPlatform;
 let student: SignedInStudent;

@@ -13,7 +13,6 @@ import type { RunningPlatform } from '../../../devplatform/server';
 import { createHomeRun } from './homeRun';
 
 // Real requests on a shared machine: room beyond the default five seconds.
-jest.setTimeout(20_000);
 
 let platform: RunningPlatform;
 let student: SignedInStudent;

@@ -17,7 +17,6 @@ import { appEnd } from './appEnd';
 
 const openURL = Linking.openURL as jest.Mock;
 // Real requests on a shared machine: room beyond the default five seconds.
-jest.setTimeout(20_000);
 
 let platform: RunningPlatform;
 

@@ -10,7 +10,6 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // Loading the whole app afresh takes a few seconds per test.
-jest.setTimeout(30000);
 
 let app: App;
 
