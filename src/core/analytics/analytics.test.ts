@@ -104,7 +104,9 @@ describe('events, user id and properties', () => {
 
 describe('a failing analytics service', () => {
   // jest fails the running test on any unhandled rejection, so a leak shows.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  // Node reports a rejection left unhandled once the current turn's promise
+  // jobs have drained, so the next turn of the event loop comes after it.
+  const afterRejectionCheck = () => new Promise((resolve) => setImmediate(resolve));
 
   afterEach(() => failRecordedAnalytics(null));
 
@@ -122,7 +124,7 @@ describe('a failing analytics service', () => {
       void logUserProfileAsync('Guest: 1');
       void logUserRoleAsync('group', 'role');
       const title = await getScreenTitle(route);
-      await settle();
+      await afterRejectionCheck();
 
       expect(title).toBe('Library Loans');
       expect(getRecordedAnalytics()).toEqual([]);
