@@ -1,3 +1,4 @@
+import { eventually } from '@/testing/eventually';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 import { makeStore } from '../store/store';
@@ -24,7 +25,6 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const newStore = () => makeStore(undefined, { autoBatch: { type: 'tick' } });
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('refetchQuery', () => {
   it('sends a query that never started and yields its result with endpointName', async () => {
@@ -65,7 +65,7 @@ describe('refetchQuery', () => {
     await refetchQuery(store.dispatch, testApi.endpoints.getProbe, arg);
     expect(testApi.endpoints.getProbe.select(arg)(store.getState()).data).toBe(1);
 
-    await pause(1300);
-    expect(testApi.endpoints.getProbe.select(arg)(store.getState()).isUninitialized).toBe(true);
+    const entry = () => testApi.endpoints.getProbe.select(arg)(store.getState());
+    await eventually(() => expect(entry().isUninitialized).toBe(true), { tries: 100 });
   });
 });
