@@ -7,6 +7,7 @@ import { platformApi, refetchQuery } from '@/core/api';
 import { setNetworkStatus } from '@/core/store/generalSlice';
 import { selectUserRequestContext } from '@/core/store/requestContext';
 import type { AppStore, PreloadedRootState } from '@/core/store/store';
+import { eventually } from '@/testing/eventually';
 import { startTestPlatform } from '@/testing/platform';
 import { AppProviders, makeTestStore } from '@/testing/renderWithProviders';
 
@@ -22,7 +23,15 @@ const DIALOG_CLOSED = { timeout: 5000 };
 let platform: RunningPlatform;
 let student: SignedInStudent;
 
-const realDelay = (ms: number) => new Promise<void>((resolve) => jest.requireActual('timers').setTimeout(resolve, ms));
+/** Waits until the store has no request out, so an answer the app asked for has come back. */
+const nothingInFlight = (store: AppStore) =>
+  eventually(() =>
+    expect(
+      [...Object.values(store.getState().api.queries), ...Object.values(store.getState().api.mutations)].filter(
+        (entry) => entry?.status === 'pending',
+      ),
+    ).toEqual([]),
+  );
 
 const sent = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60000).toISOString();
 const ALERTS = [
@@ -120,9 +129,9 @@ describe('the shown list', () => {
 
   it('offline, shows the stored list and sends nothing', async () => {
     const state = signedIn({ general: { networkStatus: false }, stored: [ALERTS[2]] });
-    openAlerts('/alerts', state);
+    const { store } = openAlerts('/alerts', state);
     expect(await screen.findByText('Welcome')).toBeTruthy();
-    await act(() => realDelay(50));
+    await nothingInFlight(store);
     expect(alertRequests()).toHaveLength(0);
   });
 
@@ -162,9 +171,9 @@ describe('open', () => {
   });
 
   it('an alert already read is not marked again', async () => {
-    openAlerts('/alertDetails?id=13');
+    const { store } = openAlerts('/alertDetails?id=13');
     expect(await screen.findByRole('header', { name: 'Welcome' })).toBeTruthy();
-    await act(() => realDelay(50));
+    await nothingInFlight(store);
     expect(updates()).toHaveLength(0);
   });
 
@@ -194,9 +203,12 @@ describe('open', () => {
   });
 
   it('offline, an alert that is not stored shows an empty page and sends nothing', async () => {
-    openAlerts('/alertDetails?id=99', signedIn({ general: { networkStatus: false }, stored: [ALERTS[0]] }));
+    const { store } = openAlerts(
+      '/alertDetails?id=99',
+      signedIn({ general: { networkStatus: false }, stored: [ALERTS[0]] }),
+    );
     expect(await screen.findByRole('header', { name: '' })).toBeTruthy();
-    await act(() => realDelay(50));
+    await nothingInFlight(store);
     expect(updates()).toHaveLength(0);
   });
 });
@@ -288,7 +300,7 @@ describe('a tapped notification (isFetch)', () => {
     platform.control.fail('getData/NOTIFICATIONS', { status: 500 });
     act(() => router.setParams({ isFetch: 'true' }));
     await waitFor(() => expect(alertRequests().map((r) => r.status)).toEqual([200, 500]));
-    await act(() => realDelay(100));
+    await nothingInFlight(store);
     expect(store.getState().home.offlineData.getAlert).toEqual([ALERTS[2]]);
     expect(cardTitles()).toHaveLength(3);
   });
