@@ -7,7 +7,7 @@ import { platformApi, refetchQuery } from '@/core/api';
 import { setNetworkStatus } from '@/core/store/generalSlice';
 import { selectUserRequestContext } from '@/core/store/requestContext';
 import type { AppStore, PreloadedRootState } from '@/core/store/store';
-import { eventually } from '@/testing/eventually';
+import { nothingInFlight } from '@/testing/inFlight';
 import { startTestPlatform } from '@/testing/platform';
 import { AppProviders, makeTestStore } from '@/testing/renderWithProviders';
 
@@ -22,16 +22,6 @@ const DIALOG_CLOSED = { timeout: 5000 };
 
 let platform: RunningPlatform;
 let student: SignedInStudent;
-
-/** Waits until the store has no request out, so an answer the app asked for has come back. */
-const nothingInFlight = (store: AppStore) =>
-  eventually(() =>
-    expect(
-      [...Object.values(store.getState().api.queries), ...Object.values(store.getState().api.mutations)].filter(
-        (entry) => entry?.status === 'pending',
-      ),
-    ).toEqual([]),
-  );
 
 const sent = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60000).toISOString();
 const ALERTS = [
