@@ -11,6 +11,7 @@ import type * as ChunkedModule from '@/core/store/chunkedSecureStorage';
 import type * as StoreModule from '@/core/store/store';
 import type * as SessionViewModule from '@/core/views/session/SessionCheck';
 import type * as ShellModule from '@/shell/Navigation';
+import { nothingInFlight } from '@/testing/inFlight';
 import { captureNetworkListeners } from '@/testing/network';
 import { startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
@@ -141,7 +142,7 @@ describe('return to the foreground', () => {
     sendAppState('background');
     sendAppState('active');
     act(() => jest.advanceTimersByTime(999));
-    await act(() => realDelay(100));
+    await nothingInFlight(store);
     expect(platform.control.requests({ routeId: 'getData/APP_INFO' })).toHaveLength(0);
 
     act(() => jest.advanceTimersByTime(1));
@@ -160,7 +161,7 @@ describe('return to the foreground', () => {
     sendAppState('active');
     act(() => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(platform.control.requests({ routeId: 'getData/APP_INFO' }).length).toBeGreaterThan(0));
-    await act(() => realDelay(100));
+    await nothingInFlight(store);
     expect(store.getState().general).toMatchObject({ updateAvailable: true, updateLater: true });
   });
 });
