@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type * as AnalyticsRecording from '@/core/analytics/recordingBackend';
 import type * as StorageModule from '@/core/storage';
 import type * as ShellModule from '@/shell/Navigation';
+import { nothingInFlight } from '@/testing/inFlight';
 import { captureNetworkListeners } from '@/testing/network';
 import { startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
@@ -62,9 +63,6 @@ async function openLogin(initialUrl = '/login') {
   return { store, view };
 }
 
-// The router's test renderer runs on fake timers; the platform answers in real time.
-const realDelay = (ms: number) => new Promise<void>((resolve) => jest.requireActual('timers').setTimeout(resolve, ms));
-
 const profileButton = (name: string) => screen.getByLabelText(`${name} profile`);
 
 async function agreeAndPick(name: string) {
@@ -102,14 +100,14 @@ describe('sign-in page', () => {
 
   it('offline at the first start shows the initialization error, and its retry waits for the network', async () => {
     platform.control.fail('getData/APP_INFO', { hangUp: true, times: 1 });
-    await openLogin();
+    const { store } = await openLogin();
     sendNetwork(false);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('No internet connection')).toBeNull();
 
     platform.control.clearRequests();
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    await act(() => realDelay(200));
+    await nothingInFlight(store);
     expect(platform.control.requests({ routeId: 'getData/APP_INFO' })).toHaveLength(0);
 
     sendNetwork(true);
