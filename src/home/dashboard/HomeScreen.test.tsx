@@ -8,6 +8,7 @@ import * as push from '@/core/push';
 import { secureSave } from '@/core/storage';
 import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
+import { nothingInFlight } from '@/testing/inFlight';
 import { callEndpoint, startTestPlatform } from '@/testing/platform';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
@@ -209,9 +210,9 @@ describe('the home screen', () => {
       await answered('getData/APP_INFO', before + 1);
     }
     act(() => jest.advanceTimersByTime(60_000));
-    await act(async () => {
-      await new Promise((done) => jest.requireActual('timers').setTimeout(done, 200));
-    });
+    // A further run would show the loading until its requests come back.
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { moveClock: false });
+    await nothingInFlight(store);
     expect(count('getData/APP_INFO')).toBe(1 + RERUN_DELAYS_MS.length);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().general.tokenStatus).toEqual({});
