@@ -5,6 +5,7 @@ import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-nativ
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import { apiSlice, platformApi, type AppDataRecord } from '@/core/api';
 import * as push from '@/core/push';
+import * as storage from '@/core/storage';
 import { secureSave } from '@/core/storage';
 import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
@@ -162,14 +163,21 @@ describe('the home screen', () => {
     ['offline', { networkStatus: false }, 'true'],
     ['not signed in by the stored flag', {}, 'false'],
   ])('a pull while %s does nothing', async (_name, general, flag) => {
-    await openHome(steadyState(general));
+    const { store } = await openHome(steadyState(general));
     await secureSave('IS_AUTHORIZED', flag);
     await eventually(() => undefined);
     platform.control.clearRequests();
+    const flagRead = jest.spyOn(storage, 'secureGet');
     pull();
+    // The pull reads the stored flag and stops there: once that read has answered and the promise
+    // jobs after it have run, nothing more can follow.
+    await eventually(() => expect(flagRead).toHaveBeenCalledWith('IS_AUTHORIZED'));
     await act(async () => {
-      await new Promise((done) => jest.requireActual('timers').setTimeout(done, 200));
+      await flagRead.mock.results.at(-1)?.value;
     });
+    await act(async () => {});
+    flagRead.mockRestore();
+    await nothingInFlight(store);
     expect(count('getData/APP_INFO')).toBe(0);
     expect(pullEvents()).toHaveLength(0);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
