@@ -4,12 +4,11 @@ import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { BackArrow, HeaderBar } from '@/components/frame/HeaderBar';
+import { headerLook, headerTitleText } from '@/components/frame/frameLook';
 import { TEXT } from '@/components/theme/typography';
 import { IS_DEMO_APP } from '@/core/constants';
 import { setAccessToken } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
-
-import { headerLook, headerTitleText } from './frameLook';
 
 // Presented as the bearer token after a logo tap, so that the next answers
 // take the refresh path.

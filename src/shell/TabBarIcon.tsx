@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { tabBarColours } from '@/components/frame/frameLook';
 import { CustomImage } from '@/components/icons/CustomImage';
 import { tabOverlay } from '@/core/api/configFallbacks';
 import { PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { tabBarColours } from './frameLook';
 
 export interface TabBarIconProps {
   focused: boolean;

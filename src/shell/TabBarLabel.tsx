@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { tabBarColours } from '@/components/frame/frameLook';
 import { TEXT } from '@/components/theme/typography';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { tabBarColours } from './frameLook';
 
 /** A tab's label: the same colour whether its tab is focused or not. */
 export function TabBarLabel({ title }: { title: string }) {

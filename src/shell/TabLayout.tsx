@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 
+import { alertsBadge, tabBarColours } from '@/components/frame/frameLook';
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
 import { TEXT } from '@/components/theme/typography';
 import { APP_ROUTE, APP_SCREEN_TITLE, PAGE_WIDTH } from '@/core/constants';
@@ -7,7 +8,6 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
-import { alertsBadge, tabBarColours } from './frameLook';
 
 export const TABS = [
   { route: APP_ROUTE.HOME, title: APP_SCREEN_TITLE.HOME, icon: 'mci:home', size: 26 },

@@ -1,6 +1,7 @@
 import { mergeableKeys } from '../utils/mergeKeys';
+import { isRecord } from '../utils/values';
 
-import { isPlainRecord, type JsonRecord } from './types';
+import type { JsonRecord } from './types';
 
 // Keys of the offline cache, one per backend answer kept for offline use.
 export type OfflineDataKey =
@@ -35,13 +36,13 @@ export interface NamedResult {
 // keeps what is stored, two records merge key by key, anything else (a list,
 // null, a text) replaces the stored value whole.
 export function mergeOfflineData<T extends JsonRecord>(stored: T, payload: unknown): T {
-  if (!isPlainRecord(payload)) return stored;
+  if (!isRecord(payload)) return stored;
   const merged: JsonRecord = { ...stored };
   for (const key of mergeableKeys(payload)) {
     const value = payload[key];
     if (value === undefined) continue;
     const current = merged[key];
-    merged[key] = isPlainRecord(current) && isPlainRecord(value) ? mergeOfflineData(current, value) : value;
+    merged[key] = isRecord(current) && isRecord(value) ? mergeOfflineData(current, value) : value;
   }
   return merged as T;
 }

@@ -4,13 +4,13 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStore } from '../storage/secureStore';
+import { isRecord } from '../utils/values';
 
 import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { createChunkedSecureStorage, type PersistStorage } from './chunkedSecureStorage';
 import { generalReducer, initialGeneralState, type GeneralState } from './generalSlice';
 import { homeReducer, initialHomeState, type HomeState } from './homeSlice';
 import { savedShape, type SavedSlice } from './savedVersions';
-import { isPlainRecord } from './types';
 
 export interface PersistStorages {
   secure: PersistStorage;
@@ -57,13 +57,13 @@ export function pickSavedFields<S extends object>(
   initial: S,
 ): Partial<S> {
   const picked: Partial<S> = {};
-  if (!isPlainRecord(inbound)) return picked;
+  if (!isRecord(inbound)) return picked;
   for (const field of fields) {
     const value = inbound[field as string];
     if (value === undefined) continue;
     const start = initial[field];
     if (Array.isArray(start) && !Array.isArray(value)) continue;
-    if (isPlainRecord(start) && !isPlainRecord(value)) continue;
+    if (isRecord(start) && !isRecord(value)) continue;
     picked[field] = value as S[keyof S];
   }
   return picked;
@@ -83,7 +83,7 @@ export function savedRecordStorage(storage: PersistStorage, version: number) {
       const text = await storage.getItem(key);
       if (text == null) return undefined;
       const record = JSON.parse(text) as unknown;
-      if (!isPlainRecord(record) || typeof record[SAVED_VERSION_KEY] !== 'number') return record;
+      if (!isRecord(record) || typeof record[SAVED_VERSION_KEY] !== 'number') return record;
       const { [SAVED_VERSION_KEY]: saved, ...fields } = record;
       return { ...fields, _persist: { version: saved, rehydrated: false } };
     },

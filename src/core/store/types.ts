@@ -7,8 +7,6 @@ export type JsonRecord = Record<string, unknown>;
 // a restart; readers accept both.
 export type StoredDateTime = Date | string;
 
-export { isRecord as isPlainRecord } from '../utils/values';
-
 // The part of the secure store that persistence needs.
 export interface SecureStoreBackend {
   getItemAsync(key: string): Promise<string | null>;

@@ -20,13 +20,14 @@ import {
 import { setAllContents, setOfflineData } from '@/core/store/homeSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint, type NamedResult } from '@/core/store/offlineCache';
+import { selectUserRequestContext } from '@/core/store/requestContext';
 
 import { runChangeNames } from './changeNames';
 import { eventsWindow, windowQuery, type DateRequest } from './eventsWindow';
 import { shouldFetchLibrary } from './libraryStaleness';
 import { send } from './oneOff';
 import { advanceMarkers, holdMarkers } from './publishMarkers';
-import { connectorContext, principalOrEmail, sessionKey, userContext } from './requestContext';
+import { connectorContext, principalOrEmail, sessionKey } from './requestContext';
 
 /** What a name of a batch requests; any other name requests nothing there. */
 export const REFETCH_MAP = {
@@ -88,7 +89,7 @@ export function createHomeRun(host: HomeRunHost) {
   }
 
   function refetchAll(names: readonly RefetchName[]) {
-    const context = userContext(getState());
+    const context = selectUserRequestContext(getState());
     // The endpoints differ only in their answer type, which the cache files by name.
     const endpoint = (name: RefetchName) => REFETCH_MAP[name] as unknown as typeof platformApi.endpoints.getAlert;
     return Promise.all(names.map((name) => refetchQuery(dispatch, endpoint(name), context)));
@@ -140,7 +141,10 @@ export function createHomeRun(host: HomeRunHost) {
       const state = getState();
       const config = await send(
         dispatch(
-          platformApi.endpoints.getAppConfig.initiate({ ...userContext(state), userEmail: principalOrEmail(state) }),
+          platformApi.endpoints.getAppConfig.initiate({
+            ...selectUserRequestContext(state),
+            userEmail: principalOrEmail(state),
+          }),
         ),
       );
       if (!session.current()) return;
@@ -195,7 +199,11 @@ export function createHomeRun(host: HomeRunHost) {
         host.setFullScreenLoading(false);
         return 'stopped';
       }
-      const appData = await refetchQuery(dispatch, platformApi.endpoints.getAppData, userContext(getState()));
+      const appData = await refetchQuery(
+        dispatch,
+        platformApi.endpoints.getAppData,
+        selectUserRequestContext(getState()),
+      );
       if (!session.current()) return 'dropped';
       if (appData.isError) {
         dispatch(setTokenStatus({ isError: true, error: appData.error }));
@@ -235,7 +243,7 @@ export function createHomeRun(host: HomeRunHost) {
     tilesChanged = false;
     const session = openSession();
     const contents = await send(
-      dispatch(platformApi.endpoints.fetchMultipleContents.initiate(userContext(getState()))),
+      dispatch(platformApi.endpoints.fetchMultipleContents.initiate(selectUserRequestContext(getState()))),
     );
     if (!session.current() || contents.error || !Array.isArray(contents.data)) return;
     dispatch(setAllContents(contents.data));

@@ -1,16 +1,5 @@
-import type { ConnectorRequestContext, EndpointsConfig, UserRequestContext } from '@/core/api';
+import type { ConnectorRequestContext, EndpointsConfig } from '@/core/api';
 import type { RootState } from '@/core/store/hooks';
-
-/** The platform reads' context from the signed-in user. */
-export function userContext(state: RootState): UserRequestContext {
-  const { userData, accessToken } = state.auth;
-  return {
-    userEmail: userData.userEmail,
-    userId: userData.userId,
-    accessToken,
-    xZvAuthorization: userData.xZvAuthorization,
-  };
-}
 
 /** A connector's context: the user's tokens and the configured base for that connector. */
 export function connectorContext(state: RootState, connector: keyof EndpointsConfig & string): ConnectorRequestContext {

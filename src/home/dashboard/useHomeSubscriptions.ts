@@ -2,9 +2,9 @@ import { shallowEqual } from 'react-redux';
 
 import { platformApi, useFetchEmailCountQuery, type UserRequestContext } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectUserRequestContext } from '@/core/store/requestContext';
 
 import type { CollectionName } from './changeNames';
-import { userContext } from './requestContext';
 
 // The queries differ only in their answer type, which plays no part here.
 type HomeQuery = typeof platformApi.endpoints.getAlert;
@@ -29,7 +29,7 @@ function useKeptAnswer(endpoint: unknown, context: UserRequestContext, allowed: 
  * collection once a run has named it, while online.
  */
 export function useHomeSubscriptions(cleared: ReadonlySet<CollectionName>) {
-  const context = useAppSelector(userContext, shallowEqual);
+  const context = useAppSelector(selectUserRequestContext, shallowEqual);
   const online = useAppSelector((state) => state.general.networkStatus);
   const named = (name: CollectionName) => online && cleared.has(name);
 

@@ -1,14 +1,14 @@
 import type { MapPosition, TimetableEvent } from '@/core/api';
-import { isPlainRecord } from '@/core/store/types';
+import { isRecord } from '@/core/utils/values';
 
 // The connector answers a bare list; anything else (an error body that came
 // back with status 200, an old stored shape) counts as no events.
 export function eventsOf(value: unknown): TimetableEvent[] {
-  return Array.isArray(value) ? (value.filter(isPlainRecord) as TimetableEvent[]) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as TimetableEvent[]) : [];
 }
 
 export function positionsOf(value: unknown): MapPosition[] {
-  return Array.isArray(value) ? (value.filter(isPlainRecord) as MapPosition[]) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as MapPosition[]) : [];
 }
 
 /** The stored event whose id, read as text, is the route's id. */

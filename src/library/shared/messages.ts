@@ -1,5 +1,5 @@
 import type { LibrarySummary } from '@/core/api';
-import { isPlainRecord } from '@/core/store/types';
+import { isRecord } from '@/core/utils/values';
 
 /** A block or a viewable note of the library account, as the messages list and page show it. */
 export interface LibraryMessage {
@@ -16,8 +16,7 @@ export interface LibraryMessage {
   expiryDate?: unknown;
 }
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** All blocks in stored order, then the notes the user may see (`userViewable` the boolean true). */
 export function combineMessageData(summary: LibrarySummary | null | undefined): LibraryMessage[] {
