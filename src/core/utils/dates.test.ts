@@ -122,6 +122,15 @@ const cases: Case[] = [
   ['formatDate of nothing', START, (d) => d.formatDate(undefined, 'dd/MM/yyyy'), '-'],
   ['formatDate of null', START, (d) => d.formatDate(null, 'HH:mm'), '-'],
 
+  // the one date reader: a valid date or nothing
+  ['readDate of an ISO text', START, (d) => d.readDate('2024-03-08T09:30:00')?.getTime(), local(8, 9, 30).getTime()],
+  ['readDate of epoch milliseconds', START, (d) => d.readDate(local(8).getTime())?.getTime(), local(8).getTime()],
+  ['readDate of "TBC"', START, (d) => d.readDate('TBC'), undefined],
+  ['readDate of the empty text', START, (d) => d.readDate(''), undefined],
+  ['readDate of an invalid date', START, (d) => d.readDate(new Date(NaN)), undefined],
+  ['readDate of a record', START, (d) => d.readDate({ date: '2024-03-08' }), undefined],
+  ['readDate of null', START, (d) => d.readDate(null), undefined],
+
   // stored times, against now
   ['isHoursOlder without a stored time', START, (d) => d.isHoursOlder(undefined), true],
   ['isHoursOlder 5 h old text, 4 h default', START, (d) => d.isHoursOlder(local(11, 5).toISOString()), true],

@@ -39,6 +39,13 @@ export function toDate(value: DateInput): Date {
   return INVALID;
 }
 
+/** The one reader of a date from a record or stored state: a valid date, or undefined (never an invalid date). */
+export function readDate(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const date = toDate(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /**
  * Monday-to-Friday days from b's day (counted) up to a's day (not counted);
  * negative when a is before b. NaN for an invalid date.
