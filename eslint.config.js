@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { layerZones, viewZones, testHelperZone } = require('./eslint.layers');
+const { layerZones, testHelperZone, platformZone } = require('./eslint.layers');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'];
 
@@ -26,15 +26,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests reach the local platform through src/testing only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [platformZone] }] },
+  },
+  {
     // Layers: imports run one way (see eslint.layers.js).
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }] },
-  },
-  {
-    files: ['src/core/views/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...viewZones, testHelperZone] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone, platformZone] }] },
   },
   {
     // jest.mock factories are hoisted above imports and must require.

@@ -1,27 +1,48 @@
-// Which folder may import which. Core logic sees only core; core's views may also use the kit and
-// the shell; the kit sees core; the shell sees the kit and core; the two feature areas see the kit
-// and core, never the shell nor each other (they navigate by route name).
-const area = (name) => `./src/${name}`;
+/* global __dirname */
+// Which folder may import which. From the top down: the app (`src/app`, the root layout) → the shell and
+// the features → the kit (`src/components`) → core (`src/core`). Every other folder under `src/` is a
+// feature (`home`, `library`, `signin` and each new one): it sees the kit and core, never the shell, the
+// app nor another feature (features navigate by route name). Assets are leaves any layer may load.
+const { readdirSync } = require('fs');
+const { join } = require('path');
+
+const src = join(__dirname, 'src');
+const LAYERS = ['app', 'shell', 'components', 'core', 'testing', 'assets'];
 const message = 'breaks the import layers';
 
+const area = (name) => join(src, name);
+/** Every folder under src/ but the named ones. */
+const allBut = (names) => `${src}/!(${names.join('|')})/**`;
+
+const features = readdirSync(src, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
+
 const layerZones = [
+  { target: area('core'), from: allBut(['core', 'assets']), message: `${message}: core imports only core` },
+  { target: area('components'), from: allBut(['components', 'core', 'assets']), message },
+  { target: area('shell'), from: allBut(['shell', 'components', 'core', 'assets']), message },
   {
-    target: area('core'),
-    from: [area('components'), area('shell'), area('home'), area('library'), area('core/views')],
-    message: `${message}: core logic imports only core`,
+    target: allBut(LAYERS),
+    from: [area('app'), area('shell')],
+    message: `${message}: a feature sees the kit and core`,
   },
-  { target: area('components'), from: [area('shell'), area('home'), area('library'), area('core/views')], message },
-  { target: area('shell'), from: [area('home'), area('library')], message },
-  { target: area('home'), from: [area('shell'), area('library')], message },
-  { target: area('library'), from: [area('shell'), area('home')], message },
+  // Only a folder that exists can be imported, so fencing each existing one from every other folder
+  // also fences the features still to come.
+  ...features.map((feature) => ({
+    target: allBut([feature, ...LAYERS]),
+    from: area(feature),
+    message: `${message}: features never import each other`,
+  })),
 ];
 
-// Core's views: the same fences, except that they may use the kit, the shell and one another.
-const viewZones = [
-  { target: area('core/views'), from: [area('home'), area('library')], message },
-  ...layerZones.slice(1),
-];
+const testHelperZone = { target: src, from: area('testing'), message: 'test helpers are for tests only' };
 
-const testHelperZone = { target: './src', from: area('testing'), message: 'test helpers are for tests only' };
+// Tests too reach the local platform only through the test helpers.
+const platformZone = {
+  target: [allBut(['testing']), `${src}/*`],
+  from: join(__dirname, 'devplatform'),
+  message: 'the app never imports the local platform; tests reach it through src/testing',
+};
 
-module.exports = { layerZones, viewZones, testHelperZone };
+module.exports = { layerZones, testHelperZone, platformZone };

@@ -1,1 +1,1 @@
-export { RootLayout as default, ErrorBoundary } from '@/core/views/startup/RootLayout';
+export { RootLayout as default, ErrorBoundary } from '@/app/RootLayout';

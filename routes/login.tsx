@@ -1,3 +1,3 @@
-import { Login } from '@/core/views';
+import { Login } from '@/signin/Login';
 
 export default Login;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { SURFACE_COLORS } from '@/core/theme';
-import { SessionCheck } from '@/core/views';
 
 export interface NotAvailableYetProps {
   title: string;

@@ -7,6 +7,11 @@ import { startPlatform, type PlatformOptions, type RunningPlatform } from '../..
 import { makeTestStore } from './renderWithProviders';
 import { pointSettingsAt } from './settings';
 
+// Tests reach the local platform through this module only.
+export type { SignedInStudent } from '../../devplatform/control';
+export { homeRequestCounts } from '../../devplatform/homeRequests';
+export type { PlatformOptions, RunningPlatform };
+
 /** The local platform on a free port, with every host of the build pointed at it. */
 export async function startTestPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
   const platform = await startPlatform({ port: 0, ...options });

@@ -1,6 +1,5 @@
-import { startTestPlatform } from '@/testing/platform';
+import { type RunningPlatform, startTestPlatform } from '@/testing/platform';
 
-import type { RunningPlatform } from '../../../devplatform/server';
 import * as storeModule from '../store/store';
 
 import * as platformApi from './platformApi';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { ROWebView, TEXT, useBrandColors } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
-import { SessionCheck } from '@/core/views';
 
 import { useShownAlert } from './useShownAlert';
 

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AlertCard, NoData, OfflineActionPrompt, useBrandColors } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import type { AlertRecord } from '@/core/api';
-import { SessionCheck } from '@/core/views';
 
 import { AlertDeleteConfirmation } from './AlertDeleteConfirmation';
 import { alertPlainText } from './alertRules';

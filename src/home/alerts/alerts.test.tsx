@@ -8,11 +8,8 @@ import { setNetworkStatus } from '@/core/store/generalSlice';
 import { selectUserRequestContext } from '@/core/store/requestContext';
 import type { AppStore, PreloadedRootState } from '@/core/store/store';
 import { nothingInFlight } from '@/testing/inFlight';
-import { startTestPlatform } from '@/testing/platform';
+import { type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
 import { AppProviders, makeTestStore } from '@/testing/renderWithProviders';
-
-import type { SignedInStudent } from '../../../devplatform/control';
-import type { RunningPlatform } from '../../../devplatform/server';
 
 import { AlertDetailsScreen } from './AlertDetailsScreen';
 import { AlertsScreen } from './AlertsScreen';

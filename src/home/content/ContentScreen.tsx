@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlWebView, NoData, SURFACE_COLORS, useBrandColors } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { useAppSelector } from '@/core/store/hooks';
-import { SessionCheck } from '@/core/views';
 
 import { ContentNavigationBar } from './ContentNavigationBar';
 import { findContentPage } from './findContentPage';

@@ -10,11 +10,8 @@ import { secureSave } from '@/core/storage';
 import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
-import { callEndpoint, startTestPlatform } from '@/testing/platform';
+import { callEndpoint, type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
-
-import type { SignedInStudent } from '../../../devplatform/control';
-import type { RunningPlatform } from '../../../devplatform/server';
 
 import { HomeScreen } from './HomeScreen';
 import { RERUN_DELAYS_MS } from './useRerunOnFailure';

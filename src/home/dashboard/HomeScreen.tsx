@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenActivityIndicator } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import type { TileRecord } from '@/core/api';
 import { mainContainer } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { SessionCheck } from '@/core/views';
 import { Tile } from '@/home/widgets';
 
 import { DashboardWidgets } from './DashboardWidgets';

@@ -3,12 +3,8 @@ import { apiSlice } from '@/core/api';
 import { secureSave } from '@/core/storage';
 import { signOutReset } from '@/core/store/signOut';
 import type { PreloadedRootState } from '@/core/store/store';
-import { startTestPlatform } from '@/testing/platform';
+import { homeRequestCounts, type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
 import { makeTestStore } from '@/testing/renderWithProviders';
-
-import type { SignedInStudent } from '../../../devplatform/control';
-import { homeRequestCounts } from '../../../devplatform/homeRequests';
-import type { RunningPlatform } from '../../../devplatform/server';
 
 import { createHomeRun } from './homeRun';
 

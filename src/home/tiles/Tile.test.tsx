@@ -6,11 +6,9 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/r
 import type { ContentRecord, TileRecord } from '@/core/api';
 import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
-import { startTestPlatform } from '@/testing/platform';
+import { type RunningPlatform, startTestPlatform } from '@/testing/platform';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import type { RunningPlatform } from '../../../devplatform/server';
 
 import { Tile } from './Tile';
 import { appEnd } from './appEnd';

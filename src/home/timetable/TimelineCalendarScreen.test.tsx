@@ -6,16 +6,15 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/r
 import type { TimetableEvent } from '@/core/api';
 import type { PreloadedRootState } from '@/core/store/store';
 import { today } from '@/core/utils';
+import { startTestPlatform, type RunningPlatform } from '@/testing/platform';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
-
-import { startPlatform, type RunningPlatform } from '../../../devplatform/server';
 
 import { TimelineCalendarScreen } from './TimelineCalendarScreen';
 import { useTimetableAgenda } from './useTimetableAgenda';
 
 let platform: RunningPlatform;
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startTestPlatform();
 });
 afterAll(() => platform.close());
 beforeEach(() => {

@@ -5,10 +5,10 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import { Divider, Text } from 'react-native-paper';
 
 import { RefreshButton, TEXT, useBrandColors } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { commonShadowStyle, fontFamily, mainContainer } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { time_ago } from '@/core/utils';
-import { SessionCheck } from '@/core/views/session/SessionCheck';
 
 import { AgendaDays } from './AgendaDays';
 import { CalendarStrip } from './CalendarStrip';

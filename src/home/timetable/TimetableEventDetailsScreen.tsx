@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { InfoBlock, TEXT, useBrandColors } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { mainContainer } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { getDurationBetweenDates, getDurationHMString, openURL } from '@/core/utils';
-import { SessionCheck } from '@/core/views/session/SessionCheck';
 
 import { detailRows, type DetailAction } from './detailRows';
 import { eventsOf, findEventById } from './storedEvents';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBrandColors } from '@/components';
 // The views' barrel also loads the root layout and the app's store.
-import { SessionCheck } from '@/core/views/session/SessionCheck';
+import { SessionCheck } from '@/components/session/SessionCheck';
 
 export interface LibraryPageProps {
   /** Extra style of the body, between the session check and the footer. */

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hoo
 import { SURFACE_COLORS } from '@/core/theme';
 import { clearStackAndNavigateToScreen, isNonEmptyText } from '@/core/utils';
 
-import { SignInPage } from './components/SignInPage';
+import { SignInPage } from './SignInPage';
 
 /** The only screen of a signed-out user. */
 export function Login() {

@@ -9,10 +9,8 @@ import type * as StorageModule from '@/core/storage';
 import type * as ShellModule from '@/shell/Navigation';
 import { nothingInFlight } from '@/testing/inFlight';
 import { captureNetworkListeners } from '@/testing/network';
-import { startTestPlatform } from '@/testing/platform';
+import { type RunningPlatform, startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
-
-import type { RunningPlatform } from '../../../../devplatform/server';
 
 import type * as LoginModule from './Login';
 

@@ -5,19 +5,16 @@ import type { ReactNode } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { persistStore } from 'redux-persist';
 
+import type * as SessionViewModule from '@/components/session/SessionCheck';
 import type * as SessionModule from '@/core/session/index';
 import type * as StorageModule from '@/core/storage';
 import type * as ChunkedModule from '@/core/store/chunkedSecureStorage';
 import type * as StoreModule from '@/core/store/store';
-import type * as SessionViewModule from '@/core/views/session/SessionCheck';
 import type * as ShellModule from '@/shell/Navigation';
 import { nothingInFlight } from '@/testing/inFlight';
 import { captureNetworkListeners } from '@/testing/network';
-import { startTestPlatform } from '@/testing/platform';
+import { type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
-
-import type { SignedInStudent } from '../../../../devplatform/control';
-import type { RunningPlatform } from '../../../../devplatform/server';
 
 let platform: RunningPlatform;
 let session: typeof SessionModule;
@@ -44,7 +41,7 @@ function sendAppState(next: AppStateStatus) {
 beforeAll(async () => {
   platform = await startTestPlatform();
   session = require('@/core/session/index');
-  sessionView = require('@/core/views/session/SessionCheck');
+  sessionView = require('@/components/session/SessionCheck');
   ({ Navigation } = require('@/shell/Navigation'));
   providers = require('@/testing/renderWithProviders');
   storage = require('@/core/storage');
