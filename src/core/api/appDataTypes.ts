@@ -1,7 +1,12 @@
 // The platform's app data and configuration records, which the store keeps and
-// most screens read. Every field may be missing, so every field is optional.
+// most screens read. Every field may be missing, and servers may send more.
+import * as v from 'valibot';
 
-/** A configuration switch: on only for "1" or 1 (see `checkBoolean`). */
+import { anyValue, fieldOf, flag, numberOrText, record, text } from './schemas';
+
+/** A configuration switch: on only for "1" or 1 (see `checkBoolean`); another type reads as missing. */
+const configSwitch = () =>
+  v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.finite()), v.boolean(), v.null()])), undefined);
 export type ConfigSwitch = string | number | boolean | null;
 
 /** Update-prompt flags: on whenever present and not false, 0 or empty. */
@@ -10,165 +15,165 @@ export type UpdateFlag = unknown;
 /** Publish markers are compared as sent; their type is the platform's. */
 export type PublishMarker = unknown;
 
-export interface AppDataRecord {
-  primaryColor?: string;
-  secondaryColor?: string;
-  tertiaryColor?: string;
-  backgroundColor?: string;
-  headerText?: string;
-  headerLogoURL?: string;
-  profilesPageImageURL?: string;
-  profilesPageText?: string;
-  privacyPolicyURL?: string;
-  termsAndConditionsURL?: string;
-  aboutPageURL?: string;
-  googlePackageName?: string;
-  updatePrompt?: UpdateFlag;
-  showUpdatePrompt?: UpdateFlag;
-  forceUpdate?: UpdateFlag;
-  updatePromptTitle?: string;
-  updatePromptDescription?: string;
-  updatePromptButton?: string;
-  updatePromptLaterButton?: string;
-  widgetsPublished?: PublishMarker;
-  bannersPublished?: PublishMarker;
-  tilesPublished?: PublishMarker;
-  mapsPublished?: PublishMarker;
-  tagsPublished?: PublishMarker;
-  positionsPublished?: PublishMarker;
-  userRolesUpdated?: PublishMarker;
-  configUpdated?: PublishMarker;
+export const AppDataRecordSchema = record({
+  primaryColor: text(),
+  secondaryColor: text(),
+  tertiaryColor: text(),
+  backgroundColor: text(),
+  headerText: text(),
+  headerLogoURL: text(),
+  profilesPageImageURL: text(),
+  profilesPageText: text(),
+  privacyPolicyURL: text(),
+  termsAndConditionsURL: text(),
+  aboutPageURL: text(),
+  googlePackageName: text(),
+  updatePrompt: anyValue(),
+  showUpdatePrompt: anyValue(),
+  forceUpdate: anyValue(),
+  updatePromptTitle: text(),
+  updatePromptDescription: text(),
+  updatePromptButton: text(),
+  updatePromptLaterButton: text(),
+  widgetsPublished: anyValue(),
+  bannersPublished: anyValue(),
+  tilesPublished: anyValue(),
+  mapsPublished: anyValue(),
+  tagsPublished: anyValue(),
+  positionsPublished: anyValue(),
+  userRolesUpdated: anyValue(),
+  configUpdated: anyValue(),
   // Colours of the built-in record the store starts with.
-  headerBarBgColor?: string;
-  headerBarTextColor?: string;
-  bottomTabBgColor?: string;
-  bottomTabIconColor?: string;
-  bottomTabActiveIconColor?: string;
-  bottomTabTextColor?: string;
-  bottomTabActiveTextColor?: string;
-  profileButtonBgColor?: string;
-  [field: string]: unknown;
-}
+  headerBarBgColor: text(),
+  headerBarTextColor: text(),
+  bottomTabBgColor: text(),
+  bottomTabIconColor: text(),
+  bottomTabActiveIconColor: text(),
+  bottomTabTextColor: text(),
+  bottomTabActiveTextColor: text(),
+  profileButtonBgColor: text(),
+});
+export type AppDataRecord = v.InferOutput<typeof AppDataRecordSchema>;
 
 /** Connector base addresses; each ends with "/". */
-export interface EndpointsConfig {
-  timetable?: string;
-  library?: string;
-  feedUrl?: string;
-  printCredits?: string;
-  spaceAvailability?: string;
-  [field: string]: unknown;
-}
+export const EndpointsConfigSchema = record({
+  timetable: text(),
+  library: text(),
+  feedUrl: text(),
+  printCredits: text(),
+  spaceAvailability: text(),
+});
+export type EndpointsConfig = v.InferOutput<typeof EndpointsConfigSchema>;
 
-export interface AppBarConfig {
-  backgroundImageEnabled?: ConfigSwitch;
-  backgroundImageUrl?: string;
-  appBarOpacity?: number | string;
-  appBarBackgroundColor?: string;
-  textColor?: string;
-  logoTintColor?: string;
-  [field: string]: unknown;
-}
+export const AppBarConfigSchema = record({
+  backgroundImageEnabled: configSwitch(),
+  backgroundImageUrl: text(),
+  appBarOpacity: numberOrText(),
+  appBarBackgroundColor: text(),
+  textColor: text(),
+  logoTintColor: text(),
+});
+export type AppBarConfig = v.InferOutput<typeof AppBarConfigSchema>;
 
-export interface BottomToolbarConfig {
-  backgroundColor?: string;
-  toolbarItemActiveColor?: string;
-  toolbarItemInactiveColor?: string;
-  toolbarItemOverlayEnabled?: ConfigSwitch;
-  overlayImageURL?: string;
-  overlayLeft?: number | string;
-  overlayTop?: number | string;
-  overlayWidth?: number | string;
-  overlayHeight?: number | string;
-  overlayTransform?: string;
-  [field: string]: unknown;
-}
+export const BottomToolbarConfigSchema = record({
+  backgroundColor: text(),
+  toolbarItemActiveColor: text(),
+  toolbarItemInactiveColor: text(),
+  toolbarItemOverlayEnabled: configSwitch(),
+  overlayImageURL: text(),
+  overlayLeft: numberOrText(),
+  overlayTop: numberOrText(),
+  overlayWidth: numberOrText(),
+  overlayHeight: numberOrText(),
+  overlayTransform: text(),
+});
+export type BottomToolbarConfig = v.InferOutput<typeof BottomToolbarConfigSchema>;
 
-export interface BadgesConfig {
-  mode?: string;
-  backgroundColor?: string;
-  textColor?: string;
-  [field: string]: unknown;
-}
+export const BadgesConfigSchema = record({
+  mode: text(),
+  backgroundColor: text(),
+  textColor: text(),
+});
+export type BadgesConfig = v.InferOutput<typeof BadgesConfigSchema>;
 
-export interface LibraryWidgetConfig {
-  label?: string;
-  icon?: string;
-  frequency?: number | string;
-  searchBaseURL?: string;
-  searchIcon?: string;
-  searchButtonLabel?: string;
-  searchPlaceholder?: string;
-  loansLabel?: string;
-  loansIcon?: string;
-  loansEnabled?: ConfigSwitch;
-  feesLabel?: string;
-  feesIcon?: string;
-  feesEnabled?: ConfigSwitch;
-  requestsLabel?: string;
-  requestsIcon?: string;
-  requestsEnabled?: ConfigSwitch;
-  blocksLabel?: string;
-  blocksIcon?: string;
-  blocksEnabled?: ConfigSwitch;
-  [field: string]: unknown;
-}
+export const LibraryWidgetConfigSchema = record({
+  label: text(),
+  icon: text(),
+  frequency: numberOrText(),
+  searchBaseURL: text(),
+  searchIcon: text(),
+  searchButtonLabel: text(),
+  searchPlaceholder: text(),
+  loansLabel: text(),
+  loansIcon: text(),
+  loansEnabled: configSwitch(),
+  feesLabel: text(),
+  feesIcon: text(),
+  feesEnabled: configSwitch(),
+  requestsLabel: text(),
+  requestsIcon: text(),
+  requestsEnabled: configSwitch(),
+  blocksLabel: text(),
+  blocksIcon: text(),
+  blocksEnabled: configSwitch(),
+});
+export type LibraryWidgetConfig = v.InferOutput<typeof LibraryWidgetConfigSchema>;
 
-export interface LibraryLandingPageConfig {
-  loansLabel?: string;
-  feesLabel?: string;
-  requestsLabel?: string;
-  blocksLabel?: string;
-  loansIcon?: string;
-  feesIcon?: string;
-  requestsIcon?: string;
-  blocksIcon?: string;
-  loansEnabled?: ConfigSwitch;
-  feesEnabled?: ConfigSwitch;
-  requestsEnabled?: ConfigSwitch;
-  blocksEnabled?: ConfigSwitch;
-  searchEnabled?: ConfigSwitch;
-  searchPlaceholder?: string;
-  searchIcon?: string;
-  showBarcode?: ConfigSwitch;
-  barcodeLabel?: string;
-  showLibraryCardExpiry?: ConfigSwitch;
-  expiryDatePrefix?: string;
-  expiryDateFormat?: string;
-  [field: string]: unknown;
-}
+export const LibraryLandingPageConfigSchema = record({
+  loansLabel: text(),
+  feesLabel: text(),
+  requestsLabel: text(),
+  blocksLabel: text(),
+  loansIcon: text(),
+  feesIcon: text(),
+  requestsIcon: text(),
+  blocksIcon: text(),
+  loansEnabled: configSwitch(),
+  feesEnabled: configSwitch(),
+  requestsEnabled: configSwitch(),
+  blocksEnabled: configSwitch(),
+  searchEnabled: configSwitch(),
+  searchPlaceholder: text(),
+  searchIcon: text(),
+  showBarcode: configSwitch(),
+  barcodeLabel: text(),
+  showLibraryCardExpiry: configSwitch(),
+  expiryDatePrefix: text(),
+  expiryDateFormat: text(),
+});
+export type LibraryLandingPageConfig = v.InferOutput<typeof LibraryLandingPageConfigSchema>;
 
-export interface TimetableWidgetConfig {
-  label?: string;
-  icon?: string;
-  ongoingPrefix?: string;
-  upNextPrefix?: string;
-  noEventsLabel?: string;
-  viewTimetableLabel?: string;
-  viewEventInfoLabel?: string;
-  showMapsButton?: ConfigSwitch;
-  mapsLabel?: string;
-  showOnlineMeetingButton?: ConfigSwitch;
-  onlineMeetingLabel?: string;
-  [field: string]: unknown;
-}
+export const TimetableWidgetConfigSchema = record({
+  label: text(),
+  icon: text(),
+  ongoingPrefix: text(),
+  upNextPrefix: text(),
+  noEventsLabel: text(),
+  viewTimetableLabel: text(),
+  viewEventInfoLabel: text(),
+  showMapsButton: configSwitch(),
+  mapsLabel: text(),
+  showOnlineMeetingButton: configSwitch(),
+  onlineMeetingLabel: text(),
+});
+export type TimetableWidgetConfig = v.InferOutput<typeof TimetableWidgetConfigSchema>;
 
-export interface TimetableDataConfig {
-  numOfDaysInPast?: number | string;
-  numOfDaysInFuture?: number | string;
-  [field: string]: unknown;
-}
+export const TimetableDataConfigSchema = record({
+  numOfDaysInPast: numberOrText(),
+  numOfDaysInFuture: numberOrText(),
+});
+export type TimetableDataConfig = v.InferOutput<typeof TimetableDataConfigSchema>;
 
-export interface AppConfigRecord {
-  animationEnabled?: boolean;
-  hapticFeedbackEnabled?: boolean;
-  endpoints?: EndpointsConfig;
-  appBar?: AppBarConfig;
-  bottomToolbar?: BottomToolbarConfig;
-  badges?: BadgesConfig;
-  libraryWidget?: LibraryWidgetConfig;
-  libraryLandingPage?: LibraryLandingPageConfig;
-  timetableWidget?: TimetableWidgetConfig;
-  timetableData?: TimetableDataConfig;
-  [field: string]: unknown;
-}
+export const AppConfigRecordSchema = record({
+  animationEnabled: flag(),
+  hapticFeedbackEnabled: flag(),
+  endpoints: fieldOf(EndpointsConfigSchema),
+  appBar: fieldOf(AppBarConfigSchema),
+  bottomToolbar: fieldOf(BottomToolbarConfigSchema),
+  badges: fieldOf(BadgesConfigSchema),
+  libraryWidget: fieldOf(LibraryWidgetConfigSchema),
+  libraryLandingPage: fieldOf(LibraryLandingPageConfigSchema),
+  timetableWidget: fieldOf(TimetableWidgetConfigSchema),
+  timetableData: fieldOf(TimetableDataConfigSchema),
+});
+export type AppConfigRecord = v.InferOutput<typeof AppConfigRecordSchema>;

@@ -2,24 +2,25 @@ import { API_ENDPOINTS, APP_ID, BASE_URLS, CUSTOMER_ID } from '../constants';
 
 import { apiSlice } from './apiSlice';
 import { isConfigUrlExist } from './connectorBase';
-import type {
-  CancelRequestsRequest,
-  ConnectorRequestContext,
-  EventsRequest,
-  FeedRecord,
-  FeedRequest,
-  IDCardDetails,
-  IdCardRequest,
-  LibraryFeesAnswer,
-  LibraryLoansAnswer,
-  LibraryRequestsAnswer,
-  LibrarySummaryAnswer,
-  PrintCreditsAnswer,
-  RenewLoansRequest,
-  SpaceSite,
-  TimetableEvent,
+import {
+  FeedRecordSchema,
+  IDCardDetailsSchema,
+  LibraryFeesAnswerSchema,
+  LibraryLoansAnswerSchema,
+  LibraryRequestsAnswerSchema,
+  LibrarySummaryAnswerSchema,
+  PrintCreditsAnswerSchema,
+  SpaceSitesSchema,
+  TimetableEventsSchema,
+  type CancelRequestsRequest,
+  type ConnectorRequestContext,
+  type EventsRequest,
+  type FeedRequest,
+  type IdCardRequest,
+  type RenewLoansRequest,
 } from './connectorTypes';
 import { ConnectorHeaders, TimetableHeaders, type HttpMethod, type RequestDescription } from './headers';
+import { checkedBy, type Answer } from './schemas';
 
 const q = encodeURIComponent;
 
@@ -57,7 +58,8 @@ const joinIds = (ids: string | number | (string | number)[]) => (Array.isArray(i
 
 export const connectorApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    getEventsList: builder.mutation<TimetableEvent[], EventsRequest>({
+    getEventsList: builder.mutation<Answer<typeof TimetableEventsSchema>, EventsRequest>({
+      ...checkedBy(TimetableEventsSchema),
       query: ({ startDate, endDate, accessToken, xZvAuthorization, configUrl }) => ({
         url:
           `${isConfigUrlExist(configUrl, BASE_URLS.BASE_URL_TIMETABLE)}${API_ENDPOINTS.GET_EVENTS}` +
@@ -66,16 +68,20 @@ export const connectorApi = apiSlice.injectEndpoints({
         headers: TimetableHeaders({ accessToken, xZvAuthorization }),
       }),
     }),
-    getLibrarySummary: builder.mutation<LibrarySummaryAnswer, ConnectorRequestContext>({
+    getLibrarySummary: builder.mutation<Answer<typeof LibrarySummaryAnswerSchema>, ConnectorRequestContext>({
+      ...checkedBy(LibrarySummaryAnswerSchema),
       query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_LIBRARY_ACCOUNT_INFO, context),
     }),
-    getLibraryLoans: builder.mutation<LibraryLoansAnswer, ConnectorRequestContext>({
+    getLibraryLoans: builder.mutation<Answer<typeof LibraryLoansAnswerSchema>, ConnectorRequestContext>({
+      ...checkedBy(LibraryLoansAnswerSchema),
       query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_LOANS, context),
     }),
-    getLibaryRequests: builder.mutation<LibraryRequestsAnswer, ConnectorRequestContext>({
+    getLibaryRequests: builder.mutation<Answer<typeof LibraryRequestsAnswerSchema>, ConnectorRequestContext>({
+      ...checkedBy(LibraryRequestsAnswerSchema),
       query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_REQUESTS, context),
     }),
-    getLibaryFees: builder.mutation<LibraryFeesAnswer, ConnectorRequestContext>({
+    getLibaryFees: builder.mutation<Answer<typeof LibraryFeesAnswerSchema>, ConnectorRequestContext>({
+      ...checkedBy(LibraryFeesAnswerSchema),
       query: (context) => connectorGet(BASE_URLS.BASE_URL_LIBRARY, API_ENDPOINTS.GET_FEES, context),
     }),
     renewLoans: builder.mutation<unknown, RenewLoansRequest>({
@@ -94,10 +100,12 @@ export const connectorApi = apiSlice.injectEndpoints({
           appId: APP_ID,
         }),
     }),
-    getPrintCredits: builder.query<PrintCreditsAnswer, ConnectorRequestContext>({
+    getPrintCredits: builder.query<Answer<typeof PrintCreditsAnswerSchema>, ConnectorRequestContext>({
+      ...checkedBy(PrintCreditsAnswerSchema),
       query: (context) => connectorGet(BASE_URLS.BASE_URL_PRINT_CREDITS, API_ENDPOINTS.GET_PRINT_CREDITS, context),
     }),
-    getFeeds: builder.mutation<FeedRecord, FeedRequest>({
+    getFeeds: builder.mutation<Answer<typeof FeedRecordSchema>, FeedRequest>({
+      ...checkedBy(FeedRecordSchema),
       query: ({ feedLinkCode, ...context }) =>
         connectorGet(
           BASE_URLS.BASE_URL_FEED,
@@ -105,7 +113,8 @@ export const connectorApi = apiSlice.injectEndpoints({
           context,
         ),
     }),
-    getIDCardDetails: builder.mutation<IDCardDetails, IdCardRequest>({
+    getIDCardDetails: builder.mutation<Answer<typeof IDCardDetailsSchema>, IdCardRequest>({
+      ...checkedBy(IDCardDetailsSchema),
       query: (request) => {
         const { accessToken, xZvAuthorization } =
           typeof request === 'string' ? { accessToken: request, xZvAuthorization: undefined } : request;
@@ -115,7 +124,8 @@ export const connectorApi = apiSlice.injectEndpoints({
         });
       },
     }),
-    getSpaceAvailability: builder.mutation<SpaceSite[], ConnectorRequestContext>({
+    getSpaceAvailability: builder.mutation<Answer<typeof SpaceSitesSchema>, ConnectorRequestContext>({
+      ...checkedBy(SpaceSitesSchema),
       query: (context) =>
         connectorGet(BASE_URLS.BASE_URL_SPACE_AVAILABILITY, API_ENDPOINTS.GET_SPACE_AVAILABILITY, context),
     }),

@@ -1,8 +1,9 @@
 import { API_ENDPOINTS } from '../constants';
 
 import { apiSlice } from './apiSlice';
-import type { DirectoryUserRecord, EmailCountAnswer } from './directoryTypes';
+import { DirectoryUserRecordSchema, EmailCountAnswerSchema } from './directoryTypes';
 import { DirectoryHeaders, type RequestDescription } from './headers';
+import { checkedBy, type Answer } from './schemas';
 
 const directoryGet = (url: string, accessToken: string): RequestDescription => ({
   url,
@@ -13,10 +14,12 @@ const directoryGet = (url: string, accessToken: string): RequestDescription => (
 // Both take the bare access token.
 export const directoryApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    fetchUserDetails: builder.mutation<DirectoryUserRecord, string>({
+    fetchUserDetails: builder.mutation<Answer<typeof DirectoryUserRecordSchema>, string>({
+      ...checkedBy(DirectoryUserRecordSchema),
       query: (accessToken) => directoryGet(API_ENDPOINTS.GET_USER_DETAILS, accessToken),
     }),
-    fetchEmailCount: builder.query<EmailCountAnswer, string>({
+    fetchEmailCount: builder.query<Answer<typeof EmailCountAnswerSchema>, string>({
+      ...checkedBy(EmailCountAnswerSchema),
       query: (accessToken) => directoryGet(API_ENDPOINTS.GET_EMAIL_COUNT, accessToken),
     }),
   }),

@@ -1,18 +1,22 @@
 // What the directory answers.
+import * as v from 'valibot';
+
+import { count, fieldRecord, record, text } from './schemas';
+
+export const DirectoryUserEntries = {
+  id: text(),
+  displayName: text(),
+  givenName: text(),
+  surname: text(),
+  mail: text(),
+  userPrincipalName: text(),
+  onPremisesSamAccountName: text(),
+  onPremisesExtensionAttributes: fieldRecord({ extensionAttribute3: text() }),
+};
 
 /** The directory's "me" record; the sign-in spreads all of it into the registration. */
-export interface DirectoryUserRecord {
-  id?: string;
-  displayName?: string;
-  givenName?: string;
-  surname?: string;
-  mail?: string;
-  userPrincipalName?: string;
-  onPremisesSamAccountName?: string;
-  onPremisesExtensionAttributes?: { extensionAttribute3?: string; [attribute: string]: unknown };
-  [field: string]: unknown;
-}
+export const DirectoryUserRecordSchema = record(DirectoryUserEntries);
+export type DirectoryUserRecord = v.InferOutput<typeof DirectoryUserRecordSchema>;
 
-export interface EmailCountAnswer {
-  unreadItemCount?: number;
-}
+export const EmailCountAnswerSchema = record({ unreadItemCount: count() });
+export type EmailCountAnswer = v.InferOutput<typeof EmailCountAnswerSchema>;

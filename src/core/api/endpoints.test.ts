@@ -447,7 +447,7 @@ const cases: Case[] = [
     method: 'GET',
     url: '/ostry-connectors-sb/halcyra/getIdCardDetails?customerId=4&appId=14',
     headers: { authorization: 'Bearer access-1' },
-    data: { id: 1234, firstName: 'Ana' },
+    data: { id: '1234', firstName: 'Ana' },
   },
   {
     name: 'getSpaceAvailability',

@@ -13,5 +13,6 @@ export { mergeAppConfig } from './configMerge';
 export { refetchQuery } from './refetch';
 export type { RefetchResult } from './refetch';
 export { apiSlice } from './apiSlice';
+export { readRecord } from './schemas';
 export { normaliseRequestError, readRequestResult } from './requestError';
 export type { RequestError, RequestFailureKind, RequestOutcome } from './requestError';

@@ -1,28 +1,30 @@
 import { API_ENDPOINTS, APP_ID, CUSTOMER_ID } from '../constants';
 
 import { apiSlice } from './apiSlice';
-import type { AppConfigRecord, AppDataRecord } from './appDataTypes';
+import { AppConfigRecordSchema, AppDataRecordSchema } from './appDataTypes';
 import { getHeaders, postHeaders, type RequestDescription } from './headers';
-import type {
-  AlertRecord,
-  CampusMap,
-  ContentRecord,
-  BannerRecord,
-  FeedbackPayload,
-  LogoutRequest,
-  MapPosition,
-  MapTag,
-  NotificationUpdatePayload,
-  PlatformWriteContext,
-  ProfilesAnswer,
-  RoleGroupsResult,
-  RolesPayload,
-  TileRecord,
-  UserId,
-  UserRegistrationPayload,
-  UserRegistrationResult,
-  UserRequestContext,
+import {
+  AlertListSchema,
+  BannerListSchema,
+  CampusMapListSchema,
+  ContentListSchema,
+  MapPositionListSchema,
+  MapTagListSchema,
+  ProfilesAnswerSchema,
+  RoleGroupsResultSchema,
+  TilesAnswerSchema,
+  UserRegistrationResultSchema,
+  WidgetsAnswerSchema,
+  type FeedbackPayload,
+  type LogoutRequest,
+  type NotificationUpdatePayload,
+  type PlatformWriteContext,
+  type RolesPayload,
+  type UserId,
+  type UserRegistrationPayload,
+  type UserRequestContext,
 } from './platformTypes';
+import { checkedBy, type Answer } from './schemas';
 
 type ReadAddress = (userId?: UserId, email?: string) => string;
 
@@ -49,34 +51,19 @@ const withIds = <T extends object>(fields: T | undefined) => ({
   appId: APP_ID,
 });
 
-/** Widget names in their first order, each once. */
-export function widgetNames(answer: unknown): string[] {
-  if (!Array.isArray(answer)) return [];
-  const names: string[] = [];
-  for (const entry of answer) {
-    const name = (entry as { widget?: { name?: unknown } } | null)?.widget?.name;
-    if (typeof name === 'string' && !names.includes(name)) names.push(name);
-  }
-  return names;
-}
-
-/** The tiles list out of its wrapping record; no list gives none. */
-export function tilesOf(answer: unknown): TileRecord[] {
-  const tiles = (answer as { tiles?: unknown } | null)?.tiles;
-  return Array.isArray(tiles) ? (tiles as TileRecord[]) : [];
-}
-
 export const platformApi = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
     // Sent before sign-in: the platform token goes empty, and no bearer even when one is passed.
-    getProfiles: builder.query<ProfilesAnswer, UserRequestContext | void>({
+    getProfiles: builder.query<Answer<typeof ProfilesAnswerSchema>, UserRequestContext | void>({
+      ...checkedBy(ProfilesAnswerSchema),
       query: (context) =>
         getHeaders({
           url: API_ENDPOINTS.GET_PROFILE(context?.userId),
           xZvAuthorization: context?.xZvAuthorization ?? '',
         }),
     }),
-    getAppData: builder.query<AppDataRecord, UserRequestContext | void>({
+    getAppData: builder.query<Answer<typeof AppDataRecordSchema>, UserRequestContext | void>({
+      ...checkedBy(AppDataRecordSchema),
       query: (context) => {
         const { userId, userEmail, accessToken, xZvAuthorization } = context ?? {};
         return getHeaders({
@@ -86,40 +73,52 @@ export const platformApi = apiSlice.injectEndpoints({
         });
       },
     }),
-    getAppConfig: builder.mutation<AppConfigRecord, UserRequestContext>({
+    getAppConfig: builder.mutation<Answer<typeof AppConfigRecordSchema>, UserRequestContext>({
+      ...checkedBy(AppConfigRecordSchema),
       query: read(API_ENDPOINTS.GET_APP_CONFIG),
     }),
-    getWidgets: builder.query<string[], UserRequestContext>({
+    getWidgets: builder.query<Answer<typeof WidgetsAnswerSchema>, UserRequestContext>({
+      ...checkedBy(WidgetsAnswerSchema),
       query: read(API_ENDPOINTS.GET_WIDGET),
-      transformResponse: widgetNames,
     }),
-    getAlert: builder.query<AlertRecord[], UserRequestContext>({
+    getAlert: builder.query<Answer<typeof AlertListSchema>, UserRequestContext>({
+      ...checkedBy(AlertListSchema),
       query: read(API_ENDPOINTS.GET_NOTIFICATIONS),
     }),
-    getBanners: builder.query<BannerRecord[], UserRequestContext>({
+    getBanners: builder.query<Answer<typeof BannerListSchema>, UserRequestContext>({
+      ...checkedBy(BannerListSchema),
       query: read(API_ENDPOINTS.GET_BANNERS),
     }),
-    getTiles: builder.query<TileRecord[], UserRequestContext>({
+    getTiles: builder.query<Answer<typeof TilesAnswerSchema>, UserRequestContext>({
+      ...checkedBy(TilesAnswerSchema),
       query: read(API_ENDPOINTS.GET_TILES),
-      transformResponse: tilesOf,
     }),
-    getMaps: builder.query<CampusMap[], UserRequestContext>({
+    getMaps: builder.query<Answer<typeof CampusMapListSchema>, UserRequestContext>({
+      ...checkedBy(CampusMapListSchema),
       query: read(API_ENDPOINTS.GET_MAPS),
     }),
-    getTags: builder.query<MapTag[], UserRequestContext>({
+    getTags: builder.query<Answer<typeof MapTagListSchema>, UserRequestContext>({
+      ...checkedBy(MapTagListSchema),
       query: read(API_ENDPOINTS.GET_TAGS),
     }),
-    getPositions: builder.query<MapPosition[], UserRequestContext>({
+    getPositions: builder.query<Answer<typeof MapPositionListSchema>, UserRequestContext>({
+      ...checkedBy(MapPositionListSchema),
       query: read(API_ENDPOINTS.GET_POSITIONS),
     }),
-    fetchMultipleContents: builder.mutation<ContentRecord[], UserRequestContext>({
+    fetchMultipleContents: builder.mutation<Answer<typeof ContentListSchema>, UserRequestContext>({
+      ...checkedBy(ContentListSchema),
       query: read(API_ENDPOINTS.GET_MULTIPLE_CONTENT),
     }),
 
-    createUser: builder.mutation<UserRegistrationResult, PlatformWriteContext<UserRegistrationPayload>>({
+    createUser: builder.mutation<
+      Answer<typeof UserRegistrationResultSchema>,
+      PlatformWriteContext<UserRegistrationPayload>
+    >({
+      ...checkedBy(UserRegistrationResultSchema),
       query: (context) => write(API_ENDPOINTS.CREATE_USER, context, context.payload),
     }),
-    applyRoles: builder.mutation<RoleGroupsResult, PlatformWriteContext<RolesPayload>>({
+    applyRoles: builder.mutation<Answer<typeof RoleGroupsResultSchema>, PlatformWriteContext<RolesPayload>>({
+      ...checkedBy(RoleGroupsResultSchema),
       query: (context) => write(API_ENDPOINTS.APPLY_ROLES, context, context.payload),
     }),
     // The flag goes in the caller's own key position when the body already holds it.

@@ -1,6 +1,10 @@
-// What the platform's reads and writes take and answer. Every field may be
-// missing from an answer, so every field is optional; servers may send more.
-import type { DirectoryUserRecord } from './directoryTypes';
+// What the platform's reads and writes take and answer. Each answer record is
+// described once as a schema; its type is derived from it. Every field may be
+// missing from an answer, and servers may send more than is described.
+import * as v from 'valibot';
+
+import { DirectoryUserEntries, type DirectoryUserRecord } from './directoryTypes';
+import { anyValue, count, dateText, fieldList, fieldRecord, flag, listOf, numberOrText, record, text } from './schemas';
 
 export type UserId = number | string;
 
@@ -20,16 +24,16 @@ export interface PlatformWriteContext<Payload> {
   xZvAuthorization?: string;
 }
 
-export interface ProfileRecord {
-  id?: number | string;
-  name?: string;
-  authType?: { authTypeName?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/** A profile the sign-in page can draw and sign in with: a text name, and an id and auth type of their kinds. */
+export const ProfileRecordSchema = record({
+  id: v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  name: v.string(),
+  authType: v.optional(record({ authTypeName: v.optional(v.string()) })),
+});
+export type ProfileRecord = v.InferOutput<typeof ProfileRecordSchema>;
 
-export interface ProfilesAnswer {
-  profiles?: ProfileRecord[];
-}
+export const ProfilesAnswerSchema = record({ profiles: fieldList(ProfileRecordSchema) });
+export type ProfilesAnswer = v.InferOutput<typeof ProfilesAnswerSchema>;
 
 /** What the app tells the platform of the device it runs on; a value the device does not give is left out. */
 export interface DeviceInfo {
@@ -48,12 +52,22 @@ export interface UserRegistrationPayload extends DirectoryUserRecord, DeviceInfo
   type?: 'AUTHENTICATED' | 'ANONYMOUS' | string;
 }
 
-export interface UserRegistrationResult {
-  id?: UserId;
-  xZvAuthorization?: string;
-  email?: string;
-  [field: string]: unknown;
-}
+/** The registration body as it is stored between runs. */
+export const UserRegistrationPayloadSchema = record({
+  ...DirectoryUserEntries,
+  mail: text(),
+  profile: text(),
+  profileId: numberOrText(),
+  pushToken: text(),
+  type: text(),
+});
+
+export const UserRegistrationResultSchema = record({
+  id: numberOrText(),
+  xZvAuthorization: text(),
+  email: text(),
+});
+export type UserRegistrationResult = v.InferOutput<typeof UserRegistrationResultSchema>;
 
 export interface RolesPayload {
   userId?: UserId;
@@ -65,20 +79,21 @@ export interface RolesPayload {
   appId?: string;
 }
 
-export interface RoleGroupsResult {
-  status?: number;
-  data?: Record<string, string[]>;
-}
+/** Role-group name to its role names; a group whose value is not a list of texts reads as none. */
+const RoleGroupsSchema = v.fallback(v.optional(v.record(v.string(), fieldList(v.string()))), undefined);
 
-export interface AlertRecord {
-  id?: number;
-  title?: string;
-  body?: string;
-  sendDateTime?: string;
-  userRead?: boolean;
-  userDeleted?: boolean;
-  [field: string]: unknown;
-}
+export const RoleGroupsResultSchema = record({ status: count(), data: RoleGroupsSchema });
+export type RoleGroupsResult = v.InferOutput<typeof RoleGroupsResultSchema>;
+
+export const AlertRecordSchema = record({
+  id: count(),
+  title: text(),
+  body: text(),
+  sendDateTime: dateText(),
+  userRead: flag(),
+  userDeleted: flag(),
+});
+export type AlertRecord = v.InferOutput<typeof AlertRecordSchema>;
 
 /** Body of an alert update; the request adds the flag it sets and the ids. */
 export interface NotificationUpdatePayload {
@@ -89,30 +104,63 @@ export interface NotificationUpdatePayload {
   [field: string]: unknown;
 }
 
-export interface BannerRecord {
-  bannerId?: unknown;
-  bannerName?: string;
-  imageURL?: string;
-  backgroundColor?: string;
-  redirectUrl?: string;
-  bannerDisplayText?: string;
-  showText?: boolean;
-  [field: string]: unknown;
+export const BannerRecordSchema = record({
+  // The banner's identity as the server sends it.
+  bannerId: anyValue(),
+  bannerName: text(),
+  imageURL: text(),
+  backgroundColor: text(),
+  redirectUrl: text(),
+  bannerDisplayText: text(),
+  showText: flag(),
+  bold: text(),
+  italic: text(),
+  fontSize: count(),
+  color: text(),
+  underlined: text(),
+  alignment: text(),
+  textContainerWidth: count(),
+  textMarginLeft: count(),
+  textMarginTop: count(),
+  displayWindowActive: flag(),
+  displayDateFrom: dateText(),
+  displayDateTo: dateText(),
+});
+export type BannerRecord = v.InferOutput<typeof BannerRecordSchema>;
+
+export const TileRecordSchema = record({
+  id: count(),
+  type: text(),
+  label: text(),
+  url: text(),
+  imageUrl: text(),
+});
+export type TileRecord = v.InferOutput<typeof TileRecordSchema>;
+
+/** The tiles list out of its wrapping record; an answer without a `tiles` list holds none. */
+export const TilesAnswerSchema = v.pipe(
+  record({ tiles: fieldList(TileRecordSchema) }),
+  v.transform((answer): TileRecord[] => answer.tiles ?? []),
+);
+
+export const WidgetEntrySchema = record({ widget: fieldRecord({ name: text() }) });
+export type WidgetEntry = v.InferOutput<typeof WidgetEntrySchema>;
+
+/** Widget names in their first order, each once. */
+export function widgetNames(entries: WidgetEntry[] | null): string[] {
+  const names: string[] = [];
+  for (const entry of entries ?? []) {
+    const name = entry.widget?.name;
+    if (name !== undefined && !names.includes(name)) names.push(name);
+  }
+  return names;
 }
 
-export interface TileRecord {
-  id?: number;
-  type?: string;
-  label?: string;
-  url?: string;
-  imageUrl?: string;
-  [field: string]: unknown;
-}
+/** The widgets answer as its names; a missing (null or empty) answer names no widget. */
+export const WidgetsAnswerSchema = v.pipe(v.nullable(listOf(WidgetEntrySchema)), v.transform(widgetNames));
 
-export interface WidgetEntry {
-  widget?: { name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export const AlertListSchema = listOf(AlertRecordSchema);
+export const BannerListSchema = listOf(BannerRecordSchema);
 
 export interface FeedbackPayload extends DeviceInfo {
   profile?: string;
@@ -132,30 +180,34 @@ export interface LogoutRequest {
   xZvAuthorization?: string;
 }
 
-export interface ContentRecord {
-  id?: number;
-  name?: string;
-  data?: string;
-  linkCode?: string;
-  tileIds?: number[];
-  jsEnabled?: boolean;
-}
+export const ContentRecordSchema = record({
+  id: count(),
+  name: text(),
+  data: text(),
+  linkCode: text(),
+  tileIds: fieldList(v.pipe(v.number(), v.finite())),
+  jsEnabled: flag(),
+});
+export type ContentRecord = v.InferOutput<typeof ContentRecordSchema>;
+export const ContentListSchema = listOf(ContentRecordSchema);
 
-export interface CampusMap {
-  id?: number;
-  name?: string;
-  linkCode?: string;
-}
+export const CampusMapSchema = record({ id: count(), name: text(), linkCode: text() });
+export type CampusMap = v.InferOutput<typeof CampusMapSchema>;
 
+export const MapTagSchema = CampusMapSchema;
 export type MapTag = CampusMap;
+export const CampusMapListSchema = listOf(CampusMapSchema);
+export const MapTagListSchema = listOf(MapTagSchema);
 
-export interface MapPosition {
-  id?: number;
-  name?: string;
-  description?: string;
-  latitude?: number;
-  longitude?: number;
-  linkCode?: string;
-  tagLinkCodes?: string[];
-  mapLinkCodes?: string[];
-}
+export const MapPositionSchema = record({
+  id: count(),
+  name: text(),
+  description: text(),
+  latitude: count(),
+  longitude: count(),
+  linkCode: text(),
+  tagLinkCodes: fieldList(v.string()),
+  mapLinkCodes: fieldList(v.string()),
+});
+export type MapPosition = v.InferOutput<typeof MapPositionSchema>;
+export const MapPositionListSchema = listOf(MapPositionSchema);

@@ -6,7 +6,6 @@ import {
   guestRegistrationBody,
   isWebPageAddress,
   loginView,
-  profilesOf,
   rolesPayload,
   titleCase,
   type LoginViewInput,
@@ -114,22 +113,6 @@ describe('registration bodies', () => {
       pushToken: '',
       type: 'ANONYMOUS',
     });
-  });
-});
-
-describe('profilesOf', () => {
-  it.each<[string, unknown, unknown[]]>([
-    ['the profiles of an answer, in their order', { profiles: [AUTHENTICATED, GUEST] }, [AUTHENTICATED, GUEST]],
-    ['no list', { profiles: { 0: GUEST } }, []],
-    ['no answer', null, []],
-    ['a null entry and a text entry', { profiles: [null, 'guest', GUEST] }, [GUEST]],
-    ['a name that is not a text', { profiles: [{ id: 3, name: 7 }, { id: 4 }] }, []],
-    ['an id that is a record', { profiles: [{ id: {}, name: 'odd' }] }, []],
-    ['an auth type that is not a record', { profiles: [{ id: 5, name: 'x', authType: 'Anonymous' }] }, []],
-    ['an auth type name that is not a text', { profiles: [{ id: 5, name: 'x', authType: { authTypeName: 1 } }] }, []],
-    ['an entry without id or auth type', { profiles: [{ name: 'visitors' }] }, [{ name: 'visitors' }]],
-  ])('%s', (_name, answer, kept) => {
-    expect(profilesOf(answer)).toEqual(kept);
   });
 });
 

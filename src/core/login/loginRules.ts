@@ -39,23 +39,6 @@ export function isAppDataAnswer(answer: unknown): answer is AppDataRecord {
   return isRecord(answer) && Object.keys(answer).length > 0;
 }
 
-const isProfileId = (value: unknown) =>
-  value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** A profile the page can draw and sign in with: a record with a text name, and an id and auth type of their kinds. */
-export function isWellFormedProfile(entry: unknown): entry is ProfileRecord {
-  if (!isRecord(entry) || typeof entry.name !== 'string' || !isProfileId(entry.id)) return false;
-  const { authType } = entry;
-  if (authType === undefined) return true;
-  return isRecord(authType) && (authType.authTypeName === undefined || typeof authType.authTypeName === 'string');
-}
-
-/** The profiles of a profiles answer, in their order, leaving out entries that are not well formed. */
-export function profilesOf(answer: unknown): ProfileRecord[] {
-  const profiles = isRecord(answer) ? answer.profiles : undefined;
-  return Array.isArray(profiles) ? profiles.filter(isWellFormedProfile) : [];
-}
-
 const text = (value: unknown): string | undefined => (isNonEmptyText(value) ? value : undefined);
 
 /** The sign-in name of a directory record: the user principal name, else the mail address. */

@@ -6,7 +6,7 @@ import { refetchQuery } from '../api/refetch';
 import { setAppData, setUpdateAvailable } from '../store/generalSlice';
 import { useAppDispatch } from '../store/hooks';
 
-import { isAppDataAnswer, profilesOf } from './loginRules';
+import { isAppDataAnswer } from './loginRules';
 
 // The signed-out user has no id, token or e-mail yet.
 const APP_DATA_ARGS = { userId: 0, accessToken: '', userEmail: '' };
@@ -39,8 +39,7 @@ export function useLoginData({ userLogout, online }: { userLogout: boolean; onli
     dispatch(setUpdateAvailable(isUpdateRequested(answer)));
   }, [dispatch, answer, answeredAt]);
 
-  // A malformed entry would break the page, the only one a signed-out user has.
-  const profileList = useMemo(() => profilesOf(profiles.data), [profiles.data]);
+  const profileList = useMemo(() => profiles.data?.profiles ?? [], [profiles.data]);
   return {
     appData: isAppDataAnswer(answer) ? answer : undefined,
     // Loading for the first time: a request under way with no answer to show yet.

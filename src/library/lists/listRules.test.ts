@@ -1,6 +1,6 @@
 // Card rules of the four lists, on a fixed clock: the app starts on
 // Wednesday 6 January 2027 at 10:00 (the tests run in Europe/London).
-import type { LibraryFee, LibraryLoan } from '@/core/api';
+import { LibrarySummarySchema, readRecord, type LibraryFee, type LibraryLoan } from '@/core/api';
 
 const START = new Date('2027-01-06T10:00:00Z');
 
@@ -140,7 +140,8 @@ describe('fee cards and the balance heading', () => {
 });
 
 describe('messages', () => {
-  const summary = {
+  // As stored: the summary has passed its record schema.
+  const summary = readRecord(LibrarySummarySchema, {
     userBlocks: [
       {
         id: 'B1',
@@ -162,7 +163,7 @@ describe('messages', () => {
       { id: 'N2', noteText: 'Internal', userViewable: false },
       { id: 'N3', noteText: 'Text flag', userViewable: 'true' },
     ],
-  };
+  });
 
   it('lists the blocks first, then the notes the user may see', () => {
     const messages = rules.combineMessageData(summary);

@@ -18,6 +18,21 @@ export const count = () => missing(v.optional(v.pipe(v.number(), v.finite())));
 /** A boolean; anything else reads as missing. */
 export const flag = () => missing(v.optional(v.boolean()));
 
+/** A text, or a number read as its text (ids and codes that some servers send as numbers). */
+export const textual = () =>
+  missing(
+    v.optional(
+      v.union([
+        v.string(),
+        v.pipe(
+          v.number(),
+          v.finite(),
+          v.transform((value) => String(value)),
+        ),
+      ]),
+    ),
+  );
+
 /** A number or a text, as ids and some configuration values arrive; anything else reads as missing. */
 export const numberOrText = () => missing(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])));
 
@@ -33,7 +48,7 @@ export const dateText = () =>
   );
 
 /** A value kept as sent (publish markers, switches whose type is the platform's). */
-export const anyValue = () => v.unknown();
+export const anyValue = () => v.optional(v.unknown());
 
 /** Only the well-formed entries of a list, in their order. */
 function wellFormed<TEntry extends v.GenericSchema>(entry: TEntry) {
@@ -61,6 +76,8 @@ const plainRecord = v.custom<Record<string, unknown>>(isRecord, 'not a record');
 export const record = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
   v.pipe(plainRecord, v.looseObject(entries));
 
+/** A field of the given schema; a value the schema refuses reads as missing. */
+export const fieldOf = <TSchema extends v.GenericSchema>(schema: TSchema) => missing(v.optional(schema));
+
 /** A nested record field; a value that is not a record reads as missing. */
-export const fieldRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
-  missing(v.optional(record(entries)));
+export const fieldRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) => fieldOf(record(entries));
