@@ -1,1 +1,1 @@
-export { FeedDetailsStandIn as default } from '@/shell/standIns';
+export { FeedDetails as default } from '@/feeds/FeedDetailsScreen';

@@ -1,1 +1,1 @@
-export { FeedReaderStandIn as default } from '@/shell/standIns';
+export { FeedReader as default } from '@/feeds/FeedReaderScreen';

@@ -16,6 +16,4 @@ export const PositionStandIn = standIn('Position', false);
 export const ReportProblemStandIn = standIn('Report a Problem');
 export const IdCardStandIn = standIn('ID Card');
 export const PrintCreditsStandIn = standIn('Print Credits');
-export const FeedReaderStandIn = standIn('Feed Reader');
-export const FeedDetailsStandIn = standIn('Feed Item Details');
 export const SpaceAvailabilityStandIn = standIn('Space Availability', false);

@@ -15,4 +15,6 @@ export type { RefetchResult } from './refetch';
 export { apiSlice } from './apiSlice';
 export { readRecord } from './schemas';
 export { normaliseRequestError, readRequestResult } from './requestError';
+export { settleOnce } from './settleOnce';
+export type { SentRequest } from './settleOnce';
 export type { RequestError, RequestFailureKind, RequestOutcome } from './requestError';

@@ -1,7 +1,7 @@
 // The library account's requests as the screens make them: each stores what it
 // keeps in the offline cache itself, so a fetch started by a timer still lands
 // after its screen has closed.
-import { connectorApi, readRequestResult, type ConnectorRequestContext } from '@/core/api';
+import { connectorApi, settleOnce, type ConnectorRequestContext, type SentRequest } from '@/core/api';
 import { setLibraryLastUpdated } from '@/core/store/generalSlice';
 import { setOfflineData } from '@/core/store/homeSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
@@ -35,20 +35,6 @@ export function libraryContext(state: RootState, withPlatformToken = false): Con
   };
 }
 
-interface Sent<T> {
-  then: Promise<{ data?: T; error?: unknown }>['then'];
-  reset(): void;
-}
-
-// A one-shot mutation: its cache entry goes once the answer is read.
-async function settle<T>(sent: Sent<T>) {
-  try {
-    return readRequestResult<T>(await sent);
-  } finally {
-    sent.reset();
-  }
-}
-
 const failed = (message: string): FetchOutcome => ({ ok: false, failure: { message: message || undefined } });
 
 const store = (dispatch: AppDispatch, endpointName: OfflineDataKey, data: unknown) =>
@@ -56,7 +42,7 @@ const store = (dispatch: AppDispatch, endpointName: OfflineDataKey, data: unknow
 
 export async function fetchLibrarySummary({ dispatch, getState }: StoreAccess): Promise<FetchOutcome> {
   const sent = dispatch(connectorApi.endpoints.getLibrarySummary.initiate(libraryContext(getState(), true)));
-  const result = await settle(sent);
+  const result = await settleOnce(sent);
   if (!result.ok) return failed(result.error.serverMessage);
   store(dispatch, 'getLibrarySummary', result.data?.data);
   dispatch(setLibraryLastUpdated(new Date()));
@@ -79,7 +65,7 @@ function sendListRequest(
   list: LibraryListName,
   dispatch: AppDispatch,
   context: ConnectorRequestContext,
-): Sent<ListAnswer> {
+): SentRequest<ListAnswer> {
   switch (list) {
     case 'userLibraryLoans':
       return dispatch(connectorApi.endpoints.getLibraryLoans.initiate(context));
@@ -95,7 +81,7 @@ export async function fetchLibraryList(
   list: LibraryListName,
   { dispatch, getState }: StoreAccess,
 ): Promise<FetchOutcome> {
-  const result = await settle(sendListRequest(list, dispatch, libraryContext(getState())));
+  const result = await settleOnce(sendListRequest(list, dispatch, libraryContext(getState())));
   if (!result.ok) return failed(result.error.serverMessage);
   const data = result.data?.data;
   store(dispatch, list, data);
@@ -106,10 +92,12 @@ export async function fetchLibraryList(
 
 /** Sends a renewal; nobody waits for or reads its answer. */
 export function sendRenewal({ dispatch, getState }: StoreAccess, loanIds: string): void {
-  void settle(dispatch(connectorApi.endpoints.renewLoans.initiate({ ...libraryContext(getState()), loanIds })));
+  void settleOnce(dispatch(connectorApi.endpoints.renewLoans.initiate({ ...libraryContext(getState()), loanIds })));
 }
 
 /** Sends a cancellation; nobody waits for or reads its answer. */
 export function sendCancellation({ dispatch, getState }: StoreAccess, requestIds: string): void {
-  void settle(dispatch(connectorApi.endpoints.cancelRequests.initiate({ ...libraryContext(getState()), requestIds })));
+  void settleOnce(
+    dispatch(connectorApi.endpoints.cancelRequests.initiate({ ...libraryContext(getState()), requestIds })),
+  );
 }

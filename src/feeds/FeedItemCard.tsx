@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppImage, TEXT, useBrandColors } from '@/components';
+import type { FeedItemRecord } from '@/core/api';
+import { SURFACE_COLORS } from '@/core/theme';
+
+import { itemFooterLine } from './feedRules';
+
+export interface FeedItemCardProps {
+  item: FeedItemRecord;
+  onPress: (item: FeedItemRecord) => void;
+}
+
+/** One item of the feed: its picture on the left, when it has one, beside its title, text and footer line. */
+export function FeedItemCard({ item, onPress }: FeedItemCardProps) {
+  const { primary } = useBrandColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => onPress(item)}
+      style={styles.card}
+    >
+      {item.image ? <AppImage uri={item.image} style={styles.picture} contentFit="cover" /> : null}
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={[TEXT.bodyStrong, TEXT.bold, { color: primary }]}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={2} style={[TEXT.small, { color: primary }]}>
+          {item.description}
+        </Text>
+        <Text style={[TEXT.caption, { color: SURFACE_COLORS.onSurfaceMuted }]}>{itemFooterLine(item)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: SURFACE_COLORS.outline,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: SURFACE_COLORS.surface,
+  },
+  picture: {
+    width: '30%',
+    height: 110,
+  },
+  texts: {
+    flex: 1,
+    padding: 10,
+    gap: 4,
+    justifyContent: 'center',
+  },
+});
