@@ -20,6 +20,8 @@ export interface ScriptedReply {
   json?: unknown;
   contentType?: string;
   delayMs?: number;
+  /** Drops the connection instead of answering. */
+  hangUp?: boolean;
 }
 
 export type ReplyScript = (request: RecordedRequest, nth: number) => ScriptedReply;
@@ -62,6 +64,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const send = () => {
         timers.delete(timer);
         if (res.destroyed) return;
+        if (reply.hangUp) {
+          req.socket.destroy();
+          return;
+        }
         res.writeHead(reply.status ?? 200, {
           'Content-Type': reply.contentType ?? (reply.json !== undefined ? 'application/json' : 'text/plain'),
         });

@@ -262,7 +262,7 @@ describe('an exchange whose session ended meanwhile', () => {
   });
 });
 
-describe('a failed exchange', () => {
+describe('a refused exchange', () => {
   it.each([
     {
       name: 'the identity provider refuses the grant',
@@ -271,12 +271,18 @@ describe('a failed exchange', () => {
       exchanges: 1,
     },
     {
+      name: 'the identity provider answers 401',
+      refreshToken: 'refresh-0',
+      reply: { status: 401, json: { error: 'invalid_client' } },
+      exchanges: 1,
+    },
+    { name: 'a plain-text 401', refreshToken: 'refresh-0', reply: textReply(401), exchanges: 1 },
+    {
       name: 'the answer holds no refresh token',
       refreshToken: 'refresh-0',
       reply: { json: { access_token: 'a', expires_in: 60 } },
       exchanges: 1,
     },
-    { name: 'the answer is not JSON', refreshToken: 'refresh-0', reply: { body: '<html>' }, exchanges: 1 },
     { name: 'a guest holds no refresh token', refreshToken: '', reply: { json: tokens(1) }, exchanges: 0 },
   ])('$name: sets sessionExpired and returns the first 401', async ({ refreshToken, reply, exchanges }) => {
     const store = signedInStore(refreshToken);
@@ -301,6 +307,52 @@ describe('a failed exchange', () => {
 
     await store.dispatch(testApi.endpoints.send.initiate(platformWrite()));
 
+    expect(store.getState().general.sessionExpired).toBe(false);
+  });
+});
+
+describe('an exchange the provider gave no verdict on', () => {
+  it.each([
+    { name: 'the token endpoint is unreachable', reply: undefined, status: 'FETCH_ERROR' },
+    { name: 'the connection drops', reply: { hangUp: true }, status: 'FETCH_ERROR' },
+    { name: 'the answer comes too late', reply: { json: tokens(9), delayMs: 2000 }, status: 'TIMEOUT_ERROR' },
+    { name: 'a server fault', reply: { status: 503, body: 'busy' }, status: 'FETCH_ERROR' },
+    { name: 'a 400 that is not the provider’s', reply: { status: 400, body: '<html>' }, status: 'FETCH_ERROR' },
+    { name: 'an answer that is not JSON', reply: { body: '<html>' }, status: 'FETCH_ERROR' },
+  ])('$name: the requests fail as offline, the tokens stay, the next request asks again', async (row) => {
+    const store = signedInStore();
+    const paths = ['/a', '/b'];
+    paths.forEach((path) =>
+      server.on(path, (req) => (req.headers.authorization === 'Bearer access-1' ? { json: path } : textReply(401))),
+    );
+    if (row.reply) server.on(TOKEN_PATH, row.reply);
+    else setTestSettings({ loginHost: 'http://127.0.0.1:1' });
+    const sendImpatient = (path: string) =>
+      store.dispatch(
+        testApi.endpoints.sendImpatient.initiate({
+          url: `${server.origin}${path}`,
+          method: 'GET',
+          headers: ConnectorHeaders({ accessToken: 'access-0' }),
+        }),
+      );
+
+    try {
+      const results = await Promise.all(paths.map(sendImpatient));
+
+      results.forEach((result) => {
+        expect(result.error).toMatchObject({ status: row.status });
+        expect(result.error).not.toHaveProperty('originalStatus');
+      });
+      expect(store.getState().general.sessionExpired).toBe(false);
+      expect(store.getState().auth).toMatchObject({ accessToken: 'access-0', refreshToken: 'refresh-0' });
+      paths.forEach((path) => expect(server.requestsTo(path)).toHaveLength(1));
+    } finally {
+      setTestSettings({ loginHost: server.origin });
+    }
+
+    server.on(TOKEN_PATH, { json: tokens(1) });
+    expect(await sendImpatient('/a')).toEqual({ data: '/a' });
+    expect(store.getState().auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     expect(store.getState().general.sessionExpired).toBe(false);
   });
 });

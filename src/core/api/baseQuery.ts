@@ -9,7 +9,7 @@ import {
 
 import { BuildSettings } from '../settings/buildSettings';
 import { setSessionExpired } from '../store/generalSlice';
-import { isNonEmptyText } from '../utils/values';
+import { isNonEmptyText, isRecord } from '../utils/values';
 
 import { renewedAccessToken } from './tokenExchange';
 
@@ -36,6 +36,12 @@ export interface RefreshedTokens {
 export interface RefreshFailure {
   error: string;
   status?: number;
+  /**
+   * The provider refused the refresh token, so the session is over. False when
+   * no verdict came: no answer, a time-out, a dropped connection, a server fault.
+   */
+  refused: boolean;
+  timedOut?: boolean;
 }
 
 export type RefreshResult = RefreshedTokens | RefreshFailure;
@@ -79,7 +85,7 @@ export async function getTokenByRefreshToken({
   timeoutMs?: number;
 }): Promise<RefreshResult> {
   // A guest holds no refresh token: nothing to exchange.
-  if (!isNonEmptyText(refreshToken)) return { error: 'no refresh token' };
+  if (!isNonEmptyText(refreshToken)) return { error: 'no refresh token', refused: true };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -89,20 +95,22 @@ export async function getTokenByRefreshToken({
       body: formBody({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken }),
       signal: controller.signal,
     });
+    const { status } = response;
     const text = await response.text();
-    let answer: Record<string, unknown> = {};
+    let answer: Record<string, unknown> | undefined;
     try {
       const parsed: unknown = text ? JSON.parse(text) : {};
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) answer = parsed as Record<string, unknown>;
+      if (isRecord(parsed)) answer = parsed;
     } catch {
-      return { error: 'token answer is not JSON', status: response.status };
+      // Read below as an answer that is not the provider's.
     }
     if (!response.ok) {
-      const code = typeof answer.error === 'string' ? answer.error : 'token request failed';
-      return { error: code, status: response.status };
+      const code = isNonEmptyText(answer?.error) ? answer.error : undefined;
+      return { error: code ?? `token endpoint answered ${status}`, status, refused: refusesGrant(status, code) };
     }
+    if (!answer) return { error: 'token answer is not JSON', status, refused: false };
     if (!isNonEmptyText(answer.access_token) || !isNonEmptyText(answer.refresh_token)) {
-      return { error: 'token answer holds no tokens', status: response.status };
+      return { error: 'token answer holds no tokens', status, refused: true };
     }
     const expiresIn = Number(answer.expires_in);
     return {
@@ -111,11 +119,17 @@ export async function getTokenByRefreshToken({
       ...(Number.isFinite(expiresIn) ? { expiresIn } : {}),
     };
   } catch (e) {
-    return { error: controller.signal.aborted ? 'token request timed out' : `token request failed: ${String(e)}` };
+    return controller.signal.aborted
+      ? { error: 'token request timed out', refused: false, timedOut: true }
+      : { error: `token request failed: ${String(e)}`, refused: false };
   } finally {
     clearTimeout(timer);
   }
 }
+
+/** Only the provider's own refusal ends a session: an OAuth error with 400, or 401. */
+const refusesGrant = (status: number, oauthError: string | undefined) =>
+  status === 401 || (status === 400 && oauthError !== undefined);
 
 // JSON or empty, as fetchBaseQuery's own 'json' handler, but without adding
 // an Accept header: the request goes out exactly as the endpoint built it.
@@ -164,6 +178,11 @@ export function bearerOf(args: string | FetchArgs): string | undefined {
   return token ? token : undefined;
 }
 
+const unansweredExchange = (failure: RefreshFailure): FetchBaseQueryError =>
+  failure.timedOut
+    ? { status: 'TIMEOUT_ERROR', error: failure.error }
+    : { status: 'FETCH_ERROR', error: failure.error };
+
 const is401WithoutJson = (error: FetchBaseQueryError) => 'originalStatus' in error && error.originalStatus === 401;
 
 export function createBaseQueryWithReauth({
@@ -196,10 +215,13 @@ export function createBaseQueryWithReauth({
     }
     if (!is401WithoutJson(first.error)) return first;
 
-    const renewed = await renewedAccessToken(api, bearerOf(args), (refreshToken) =>
+    const renewal = await renewedAccessToken(api, bearerOf(args), (refreshToken) =>
       getTokenByRefreshToken({ refreshToken, discovery: identityDiscovery(), timeoutMs: timeout }),
     );
-    return renewed === undefined ? first : send(withBearer(args, renewed), api, timeout);
+    if ('renewed' in renewal) return send(withBearer(args, renewal.renewed), api, timeout);
+    // No verdict from the provider: the request failed as if offline, and the next one asks again.
+    if ('unanswered' in renewal) return { error: unansweredExchange(renewal.unanswered) };
+    return first;
   };
 }
 

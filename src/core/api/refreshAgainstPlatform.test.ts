@@ -75,6 +75,22 @@ describe('an expired access token', () => {
     expect(store.getState().general.sessionExpired).toBe(true);
     expect(platform.control.requests({ routeId: 'getData/WIDGETS' })).toHaveLength(1);
   });
+  it('keeps the session when the token endpoint hangs up, and refreshes on the next request', async () => {
+    const { store, student, context } = signedInStore();
+    platform.control.expireTokens();
+    platform.control.fail('oidc/token', { hangUp: true, times: 1 });
+
+    const offline = await store.dispatch(platformApi.platformApi.endpoints.getWidgets.initiate(context));
+
+    expect(offline.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(store.getState().general.sessionExpired).toBe(false);
+    expect(store.getState().auth.refreshToken).toBe(student.refreshToken);
+
+    const later = await store.dispatch(platformApi.platformApi.endpoints.getAlert.initiate(context));
+    expect(later.error).toBeUndefined();
+    expect(tokenExchanges()).toBe(2);
+    expect(store.getState().auth.accessToken).not.toBe(student.accessToken);
+  });
 });
 
 describe('requests that fail together on an expired token', () => {

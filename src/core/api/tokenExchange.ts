@@ -3,7 +3,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { setAccessToken } from '../store/authSlice';
 import { setSessionExpired } from '../store/generalSlice';
 
-import type { RefreshResult } from './baseQuery';
+import type { RefreshFailure, RefreshResult } from './baseQuery';
 
 // Identity providers commonly rotate the refresh token on every exchange and
 // revoke the whole sign-in when a used one comes back. Requests that fail
@@ -17,10 +17,17 @@ interface SessionTokens {
   authorized: boolean;
 }
 
-type Outcome = { renewed: string } | { renewed?: undefined };
+/**
+ * What a request that failed with the expired-token test does next: resend
+ * with the renewed token, fail as unanswered (the provider gave no verdict),
+ * or keep its first answer (the refresh was refused, or its session ended).
+ */
+export type Renewal = { renewed: string } | { unanswered: RefreshFailure } | { kept: true };
+
+const KEPT: Renewal = { kept: true };
 
 interface RunningExchange {
-  outcome: Promise<Outcome>;
+  outcome: Promise<Renewal>;
   /** Access tokens of the requests waiting for it: the new token replaces each. */
   replacing: Set<string>;
 }
@@ -88,14 +95,16 @@ async function exchangeOnce(
   before: SessionTokens,
   replacing: Set<string>,
   exchange: (refreshToken: string) => Promise<RefreshResult>,
-): Promise<Outcome> {
+): Promise<Renewal> {
   const answer = await exchange(before.refreshToken);
   // Tokens or a verdict for a session that has ended belong to nobody.
-  if (!sameSession(before, sessionTokens(api.getState()))) return {};
+  if (!sameSession(before, sessionTokens(api.getState()))) return KEPT;
   if ('error' in answer) {
+    // Unreachable, timed out, a server fault: the tokens stay and the next request asks again.
+    if (!answer.refused) return { unanswered: answer };
     remember(book.refused, before.refreshToken);
     api.dispatch(setSessionExpired(true));
-    return {};
+    return KEPT;
   }
   api.dispatch(
     setAccessToken({
@@ -111,25 +120,25 @@ async function exchangeOnce(
 }
 
 /**
- * The access token to resend a request with after it failed with the
- * expired-token test, or undefined when it must not be resent. `carried` is
- * the token the request was sent with (undefined when it had none).
+ * What to do with a request that failed with the expired-token test (see
+ * `Renewal`). `carried` is the token the request was sent with (undefined
+ * when it had none).
  */
 export async function renewedAccessToken(
   api: BaseQueryApi,
   carried: string | undefined,
   exchange: (refreshToken: string) => Promise<RefreshResult>,
-): Promise<string | undefined> {
+): Promise<Renewal> {
   const book = bookOf(api);
   const stored = sessionTokens(api.getState());
 
   if (carried && carried !== stored.accessToken && leadsTo(book, carried, stored.accessToken)) {
-    return stored.accessToken;
+    return { renewed: stored.accessToken };
   }
   if (book.refused.has(stored.refreshToken)) {
     // A first-send success may have cleared the flag since: this failure raises it again.
     if (!isSessionExpired(api.getState())) api.dispatch(setSessionExpired(true));
-    return undefined;
+    return KEPT;
   }
 
   let running = book.running.get(stored.refreshToken);
@@ -145,5 +154,5 @@ export async function renewedAccessToken(
     book.running.set(stored.refreshToken, started);
   }
   if (carried) running.replacing.add(carried);
-  return (await running.outcome).renewed;
+  return running.outcome;
 }
