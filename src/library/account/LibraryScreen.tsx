@@ -8,6 +8,7 @@ import { useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { LibraryPage } from '../shared/LibraryPage';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
 
@@ -35,6 +36,7 @@ export function LibraryScreen() {
 
   const fetchAndUpdateData = useCallback(() => void fetchLibrarySummary(access), [access]);
   useFetchOnFocus(storedSummary, fetchAndUpdateData, isSummaryMissing);
+  const refresh = useOneShotRefresh(fetchAndUpdateData, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH);
 
   const openList = useCallback(
     (card: SummaryCard) =>
@@ -53,11 +55,7 @@ export function LibraryScreen() {
         </View>
         {footer ? <BarcodeFooter {...footer} /> : null}
       </ScrollView>
-      <OneShotRefreshButton
-        bottom={32}
-        onRefresh={fetchAndUpdateData}
-        eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH}
-      />
+      <OneShotRefreshButton bottom={32} refresh={refresh} />
     </LibraryPage>
   );
 }

@@ -9,6 +9,7 @@ import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { CardList } from './CardList';
 import { ListBody } from './ListBody';
@@ -25,6 +26,7 @@ export function FeesList() {
   const { primary } = useBrandColors();
   const load = useLibraryList('userLibraryFees');
   const { refetch } = load;
+  const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_FEES);
   const stored = useAppSelector((state) => state.home.offlineData.userLibraryFees) as
     { userFees?: LibraryFee[] } | undefined;
   const fees = Array.isArray(stored?.userFees) ? stored.userFees : NO_FEES;
@@ -52,7 +54,7 @@ export function FeesList() {
           emptyText="There are no fines & fees"
           bottomPadding={72}
         />
-        <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_FEES} />
+        <OneShotRefreshButton refresh={refresh} />
       </View>
     </ListBody>
   );

@@ -180,3 +180,43 @@ describe('loans', () => {
     expect(screen.getByText('Introduction to Algorithms')).toBeOnTheScreen();
   });
 });
+
+describe('the one-shot refresh', () => {
+  it.each([
+    {
+      kind: 'Loans',
+      route: 'getLoans',
+      stored: { userLibraryLoans: { userLoans: [{ loanId: 'A', title: 'Stored', status: 'Current' }] } },
+      fresh: 'Introduction to Algorithms',
+      event: 'Library Loans Refresh',
+    },
+    {
+      kind: 'Requests',
+      route: 'getRequests',
+      stored: { userLibraryRequests: { userRequests: [{ requestId: 'A', title: 'Stored' }] } },
+      fresh: 'Deep Learning',
+      event: 'Library Requests Refresh',
+    },
+    {
+      kind: 'Fines & Fees',
+      route: 'getFees',
+      stored: { userLibraryFees: { userFees: [{ id: 'A', title: 'Stored' }] } },
+      fresh: 'Current fines balance is 23.50',
+      event: 'Library Fees Refresh',
+    },
+  ])('$kind: used up by a refresh that failed, also after "Try Again" brings the list back', async (row) => {
+    fakeAppTimers();
+    account.control.fail(`library/${row.route}`, { status: 500, body: { error: 'Library system down' }, times: 1 });
+    await openList(`kind=${encodeURIComponent(row.kind)}&selectedItem=x`, { offlineData: row.stored });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await answered(() => screen.getByText('Library system down'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await answered(() => screen.getByText(row.fresh));
+    await advanceAppTimers(2000);
+
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(account.requests(row.route)).toHaveLength(2);
+    expect(events()).toEqual([['action_click', row.event]]);
+  });
+});

@@ -8,6 +8,7 @@ import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 
 import { CardList } from './CardList';
@@ -67,6 +68,7 @@ export function LoansList() {
   const load = useLibraryList('userLibraryLoans');
   const { refetch } = load;
   const { renewingLoanId, renewAllBusy, handleSingleRenew, handleRenewAll } = useLoanRenewals(refetch);
+  const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_LOANS);
   const [tab, setTab] = useState<LoanTab>(LOAN_TAB.CURRENT);
   const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans) as
     { userLoans?: LibraryLoan[] } | undefined;
@@ -93,7 +95,7 @@ export function LoansList() {
         {tab === LOAN_TAB.CURRENT && cards.length > 0 ? (
           <OutlinedActionButton label="Renew all" glyph="sync" onPress={renewAll} busy={renewAllBusy} />
         ) : null}
-        <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_LOANS} />
+        <OneShotRefreshButton refresh={refresh} />
       </View>
     </ListBody>
   );

@@ -8,6 +8,7 @@ import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
+import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { text } from '../shared/text';
 
@@ -26,6 +27,7 @@ export function RequestsList() {
   const router = useRouter();
   const load = useLibraryList('userLibraryRequests');
   const { refetch } = load;
+  const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_REQUESTS);
   const stored = useAppSelector((state) => state.home.offlineData.userLibraryRequests) as
     { userRequests?: LibraryRequest[] } | undefined;
   const requests = Array.isArray(stored?.userRequests) ? stored.userRequests : NO_REQUESTS;
@@ -62,9 +64,7 @@ export function RequestsList() {
           />
         ) : null}
       </ListBody>
-      {load.failure ? null : (
-        <OneShotRefreshButton onRefresh={refetch} eventTitle={ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_REQUESTS} />
-      )}
+      {load.failure ? null : <OneShotRefreshButton refresh={refresh} />}
       <CancelRequestPrompt
         isVisible={cancel.promptOpen}
         isCancelAll={cancel.target === 'all'}
