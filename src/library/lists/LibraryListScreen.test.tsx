@@ -84,6 +84,27 @@ describe('loans', () => {
     expect(account.requests('getLoans')).toHaveLength(0);
   });
 
+  it('a loan without an id shows neither a spinner nor a renew icon, and "Renew all" names the others', async () => {
+    fakeAppTimers();
+    await openList('kind=Loans&selectedItem=Loans', {
+      offlineData: {
+        userLibraryLoans: {
+          userLoans: [
+            { title: 'No id', status: 'Current' },
+            { loanId: 'A', title: 'With id', status: 'Current' },
+          ],
+        },
+      },
+    });
+    expect(screen.getByText('No id')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Renew No id' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Renew With id' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Renew all' }));
+    await answered(() => expect(requestBodies('renewLoans').map((body) => body.loanIds)).toEqual(['A']));
+  });
+
   it('renews one loan, shows its spinner, and fetches the list again 2000 ms later', async () => {
     fakeAppTimers();
     await openList('kind=Loans&selectedItem=Loans');

@@ -14,7 +14,7 @@ import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { CardList } from './CardList';
 import { ListBody } from './ListBody';
 import { LoanTabs } from './LoanTabs';
-import { joinIds, LOAN_TAB, loanCard, loansOfTab, type LoanCardView, type LoanTab } from './loanRules';
+import { isRenewing, joinIds, LOAN_TAB, loanCard, loansOfTab, type LoanCardView, type LoanTab } from './loanRules';
 import { openDetails } from './openDetails';
 import { useLibraryList } from './useLibraryList';
 import { useLoanRenewals } from './useLoanRenewals';
@@ -76,7 +76,10 @@ export function LoansList() {
   const shown = useMemo(() => loansOfTab(loans?.userLoans, tab), [loans, tab]);
   const cards = useMemo(() => shown.map((loan) => loanCard(loan, tab)), [shown, tab]);
   const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.LOANS), [router]);
-  const renewAll = useCallback(() => handleRenewAll(joinIds(shown.map((l) => l.loanId))), [handleRenewAll, shown]);
+  const renewAll = useCallback(
+    () => handleRenewAll(joinIds(cards.filter((card) => card.renewable).map((card) => card.id))),
+    [handleRenewAll, cards],
+  );
 
   return (
     <ListBody load={load} icon="mci:book-open-page-variant-outline">
@@ -88,7 +91,12 @@ export function LoansList() {
           extraData={renewingLoanId}
           getItemLayout={rowLayout}
           renderItem={({ item }) => (
-            <LoanItem card={item} renewing={item.id === renewingLoanId} onOpen={onOpen} onRenew={handleSingleRenew} />
+            <LoanItem
+              card={item}
+              renewing={isRenewing(item, renewingLoanId)}
+              onOpen={onOpen}
+              onRenew={handleSingleRenew}
+            />
           )}
           emptyText="There are no loans"
         />

@@ -14,7 +14,7 @@ export interface LoanCardView {
   location: string;
   isDueSoon: boolean;
   isOverdue: boolean;
-  /** A current loan carries the renew icon. */
+  /** A current loan with an id carries the renew icon: a renewal names the loan by it. */
   renewable: boolean;
 }
 
@@ -31,22 +31,27 @@ export const loanLocation = (loan: LibraryLoan): string =>
 
 export function loanCard(loan: LibraryLoan, tab: LoanTab): LoanCardView {
   const current = tab === LOAN_TAB.CURRENT;
+  const id = text(loan.loanId);
   const dueSoon = current && isDueSoon(loan.dueDate);
   let time: string;
   if (current) time = `Due Date: ${listDate(loan.dueDate)}`;
   else if (present(loan.returnDate)) time = `Return Date: ${listDate(loan.returnDate)}`;
   else time = `Loan Date: ${listDate(loan.loanDate)}`;
   return {
-    id: text(loan.loanId),
+    id,
     title: text(loan.title),
     content: text(loan.author),
     time,
     location: loanLocation(loan),
     isDueSoon: dueSoon,
     isOverdue: current && !dueSoon && isOverdue(loan.dueDate),
-    renewable: current,
+    renewable: current && id !== '',
   };
 }
+
+/** The card shows the renewal's spinner; no renewal is running while the id is empty. */
+export const isRenewing = (card: LoanCardView, renewingLoanId: string): boolean =>
+  renewingLoanId !== '' && card.id === renewingLoanId;
 
 /** The ids of several records as the one comma-joined text the library takes. */
 export const joinIds = (ids: readonly unknown[]): string => ids.map(text).join(',');
