@@ -1,10 +1,16 @@
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import type { LibraryLandingPageConfig } from '@/core/api';
 import { OSTRY_SEARCH_URL } from '@/core/constants';
-import { libraryAccountPerFile, type LibraryTestAccount } from '@/testing/libraryAccount';
+import {
+  advanceAppTimers,
+  fakeAppTimers,
+  libraryAccountPerFile,
+  type LibraryTestAccount,
+} from '@/testing/libraryAccount';
 import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { LibraryScreen } from './LibraryScreen';
@@ -157,6 +163,19 @@ describe('barcode footer', () => {
     await open({ general: landing(page), offlineData: { getLibrarySummary: stored } });
     expect(screen.queryByText('My Library Barcode') !== null).toBe(shown);
     expect(screen.queryByText(/^Expiry Date :/)).toBeNull();
+  });
+
+  it.each([
+    ['text', '22048170'],
+    ['number', 22048170],
+  ])('a barcode sent as %s shows and copies as its digits', async (_case, barcode) => {
+    fakeAppTimers();
+    await open({ general: landing({ showBarcode: '1' }), offlineData: { getLibrarySummary: { ...summary, barcode } } });
+    expect(screen.getByText('22048170')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy barcode' }));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('22048170'));
+    // The copy toast closes before the next test.
+    await advanceAppTimers(3000);
   });
 
   it('shows the expiry line with its prefix and pattern, and copies the barcode', async () => {

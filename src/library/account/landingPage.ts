@@ -1,6 +1,8 @@
 import type { LibraryLandingPageConfig, LibrarySummary } from '@/core/api';
 import { checkBoolean, dateTimeFormatApp } from '@/core/utils';
 
+import { text } from '../shared/text';
+
 import type { BarcodeFooterProps } from './BarcodeFooter';
 import { textOr } from './summaryCards';
 
@@ -29,7 +31,8 @@ export function barcodeFooterOf(
   if (!page || !checkBoolean(page.showBarcode) || typeof image !== 'string' || image === '') return undefined;
   return {
     heading: textOr(page.barcodeLabel, 'My Library Barcode'),
-    barcode: typeof summary?.barcode === 'string' ? summary.barcode : '',
+    // Some library systems send the barcode as a number.
+    barcode: text(summary?.barcode),
     barcodeImage: image,
     expiry: checkBoolean(page.showLibraryCardExpiry)
       ? {
