@@ -9,6 +9,10 @@ class OstryTestEnv extends ReactNativeEnv {
     this.global.__NodeHeaders = globalThis.Headers;
     this.global.__NodeRequest = globalThis.Request;
     this.global.__NodeResponse = globalThis.Response;
+    // The sandbox's process.env is a copy: only the real one moves the clock's zone.
+    this.global.__setTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 }
 

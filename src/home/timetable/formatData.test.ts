@@ -1,6 +1,8 @@
 import type { TimetableEvent } from '@/core/api';
 import { timetableWindow } from '@/core/api';
 
+import { inTimeZone } from '@/testing/timeZone';
+
 import { formatData, markedDays, windowDays, type DaySection } from './formatData';
 
 // The reference date of these tables: Wednesday 6 January 2027, 10:30 in London.
@@ -26,10 +28,28 @@ describe('the events window', () => {
     const days = windowDays(timetableWindow({ timetableData }, REFERENCE));
     expect([days[0], days.at(-1), days.length]).toEqual([first, last, count]);
   });
+});
 
-  it('keeps calendar days across the clock change in spring', () => {
-    const days = windowDays({ startDate: new Date(2027, 2, 27, 0, 30), endDate: new Date(2027, 2, 29, 0, 30) });
-    expect(days).toEqual(['2027-03-27', '2027-03-28', '2027-03-29']);
+// London moves its clocks at 01:00; Santiago and Havana at midnight, so that day starts at 01:00.
+describe.each([
+  { zone: 'Europe/London', days: ['2027-03-27', '2027-03-28', '2027-03-29'] },
+  { zone: 'America/Santiago', days: ['2026-09-05', '2026-09-06', '2026-09-07'] },
+  { zone: 'America/Havana', days: ['2027-03-13', '2027-03-14', '2027-03-15'] },
+])('the window across the clock change in $zone', ({ zone, days }) => {
+  inTimeZone(zone);
+  const [year, month, day] = days[1].split('-').map(Number);
+  const window = (hour: number) =>
+    timetableWindow(
+      { timetableData: { numOfDaysInPast: 1, numOfDaysInFuture: 1 } },
+      new Date(year, month - 1, day, hour),
+    );
+
+  it.each([0, 10, 23])('keeps every calendar day from a reference at %i h', (hour) => {
+    expect(windowDays(window(hour))).toEqual(days);
+  });
+
+  it('gives the last day its placeholder', () => {
+    expect(formatData([], window(10)).map((section) => section.title)).toEqual(days);
   });
 });
 

@@ -1,4 +1,4 @@
-import { addDays, format, isValid, startOfDay } from 'date-fns';
+import { isValid } from 'date-fns';
 
 import type { TimetableEvent } from '@/core/api';
 import { toDate } from '@/core/utils';
@@ -38,12 +38,22 @@ export function eventDay(event: TimetableEvent): string | undefined {
   return start.split('T')[0];
 }
 
-/** Every calendar day of the window, first and last included, as "yyyy-MM-dd". */
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * Every calendar day of the window, first and last included, as "yyyy-MM-dd".
+ * Steps by calendar date, not by local time: where the clock jumps at
+ * midnight, that day starts at 01:00 and local stepping would lose a day.
+ */
 export function windowDays({ startDate, endDate }: DateWindow): string[] {
   const days: string[] = [];
-  const last = startOfDay(endDate);
-  if (!isValid(startDate) || !isValid(last)) return days;
-  for (let day = startOfDay(startDate); day <= last; day = addDays(day, 1)) days.push(format(day, DAY_PATTERN));
+  if (!isValid(startDate) || !isValid(endDate)) return days;
+  const calendarDay = (date: Date, offset = 0) =>
+    new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate() + offset));
+  const last = calendarDay(endDate).getTime();
+  for (let offset = 0, day = calendarDay(startDate); day.getTime() <= last; day = calendarDay(startDate, ++offset)) {
+    days.push(`${pad(day.getUTCFullYear(), 4)}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`);
+  }
   return days;
 }
 
