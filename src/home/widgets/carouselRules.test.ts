@@ -1,9 +1,12 @@
 import type { AlertRecord, BannerRecord } from '@/core/api';
 
+import { inTimeZone } from '@/testing/timeZone';
+
 import { bannerLineHeight, bannerTextLook, formattedBanners, getFontFamily, isBannerShown } from './bannerRules';
 import { stripItems } from './stripItems';
 
-// Fixed clock and zone (jest.config.js sets Europe/London): summer time, so local 09:00 is 08:00Z.
+// Dates without an offset are local times: London in summer, where local 09:00 is 08:00Z.
+inTimeZone('Europe/London');
 const local = (text: string) => new Date(text);
 
 describe('stripItems', () => {
@@ -68,11 +71,25 @@ describe('banner display window', () => {
     ['an unreadable date', { ...june, displayDateFrom: 'June' }, '2027-06-15T12:00:00', false],
     ['window off: always', { ...june, displayWindowActive: false }, '2027-08-01T00:00:00', true],
     ['no window flag: always', { bannerId: 1 }, '2027-08-01T00:00:00', true],
+    // 07:30 at -01:00 is 09:30 in London; read as a local time it would open two hours early.
     [
-      'an offset in the dates is honoured',
-      { ...june, displayDateFrom: '2027-06-01T08:00:00Z' },
+      'an offset in the dates: not yet open',
+      { ...june, displayDateFrom: '2027-06-01T07:30:00-01:00' },
       '2027-06-01T09:00:00',
+      false,
+    ],
+    [
+      'an offset in the dates: open',
+      { ...june, displayDateFrom: '2027-06-01T07:30:00-01:00' },
+      '2027-06-01T09:30:00',
       true,
+    ],
+    ['a time in UTC', { ...june, displayDateFrom: '2027-06-01T08:00:00Z' }, '2027-06-01T09:00:00', true],
+    [
+      'a time in UTC: a minute before',
+      { ...june, displayDateFrom: '2027-06-01T08:00:00Z' },
+      '2027-06-01T08:59:00',
+      false,
     ],
   ])('%s', (_, banner, now, shown) => {
     expect(isBannerShown(banner, local(now))).toBe(shown);
