@@ -204,6 +204,53 @@ describe('content pages', () => {
     },
   );
 
+  journey(
+    'a link used while the page’s pictures still load goes through the link policy, not into the frame',
+    async ({ page, context, snap }) => {
+      const SLOW_PICTURE = `${OUTSIDE}/slow-picture.svg`;
+      await seedStoredPages(context, [
+        {
+          id: 304,
+          name: 'Campus Tour',
+          linkCode: 'campus-tour',
+          tileIds: [],
+          jsEnabled: false,
+          data: `<h2>Campus tour</h2><p><a href="${OUTSIDE}/guide">The full guide</a></p><img alt="The quad" src="${SLOW_PICTURE}">`,
+        },
+      ]);
+      const asked = await answerOutsidePages(context);
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let pictureAsked = () => {};
+      const asking = new Promise<void>((resolve) => (pictureAsked = resolve));
+      await context.route(SLOW_PICTURE, async (route) => {
+        pictureAsked();
+        await released;
+        await route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
+      });
+
+      await signInAsGuest(page);
+      await page.goto('/content?id=304');
+      const frame = pageFrame(page);
+      await frame.getByRole('heading', { name: 'Campus tour' }).waitFor({ timeout: UI_TIMEOUT_MS });
+      // The picture is held back, so the page has not loaded.
+      await asking;
+
+      const opened = context.waitForEvent('page', { timeout: UI_TIMEOUT_MS });
+      await frame.getByRole('link', { name: 'The full guide' }).press('Enter');
+      assert.equal((await opened).url(), `${OUTSIDE}/guide`);
+      release();
+      await page.getByLabel('Loading').filter({ visible: true }).waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+      await frame.getByRole('heading', { name: 'Campus tour' }).waitFor();
+      assert.deepEqual(
+        asked.filter((url) => url.endsWith('/guide')),
+        [`${OUTSIDE}/guide`],
+        'the guide opened once, in its own tab',
+      );
+      await snap('after the pictures loaded');
+    },
+  );
+
   journey('an id that finds no page shows the empty state', async ({ page, context }) => {
     await seedStoredPages(context, PAGES);
     await signInAsGuest(page);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { SURFACE_COLORS } from '@/core/theme';
@@ -11,9 +11,11 @@ export type { HtmlWebViewProps };
 
 // The browser has no embedded web view: a sandboxed frame shows the HTML and
 // every link it follows goes through the same policy as on a phone. With page
-// scripts off the frame shares the app's origin (so the app can watch its
-// clicks) but may run nothing; with scripts on it runs in an opaque origin and
-// a small click watcher posts the link's address up.
+// scripts off the frame shares the app's origin but may run nothing: the app
+// writes the HTML into it and watches its clicks from the same moment, so a
+// link tapped while pictures still load cannot take the frame away. With
+// scripts on it runs in an opaque origin and a small click watcher, the first
+// thing its HTML runs, posts the link's address up.
 const LINK_MESSAGE = 'ostry-web-view-link';
 const CLICK_WATCHER = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href], area[href]');if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE}',url:a.href},'*');},true);</script>`;
 
@@ -25,16 +27,18 @@ function linkOf(event: Event): { url: string; inPage: boolean } | null {
 }
 
 interface FrameProps {
-  srcDoc: string;
+  html: string;
   scriptsEnabled: boolean;
   spinnerColor: string;
   follow(url: string): void;
   onNavigatedAway(): void;
 }
 
-function SandboxFrame({ srcDoc, scriptsEnabled, spinnerColor, follow, onNavigatedAway }: FrameProps) {
+function SandboxFrame({ html, scriptsEnabled, spinnerColor, follow, onNavigatedAway }: FrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  // The document the HTML went into; a load of any other one is a navigation away.
+  const shown = useRef<Document | null>(null);
   const loads = useRef(0);
 
   useEffect(() => {
@@ -48,15 +52,17 @@ function SandboxFrame({ srcDoc, scriptsEnabled, spinnerColor, follow, onNavigate
     return () => window.removeEventListener('message', onMessage);
   }, [scriptsEnabled, follow]);
 
-  const onLoad = () => {
-    loads.current += 1;
-    setLoading(false);
-    if (loads.current > 1) {
-      onNavigatedAway();
-      return;
-    }
+  useLayoutEffect(() => {
     const document = scriptsEnabled ? null : frame.current?.contentDocument;
-    document?.addEventListener(
+    if (!document) return;
+    // Parsed at once, in this task: no tap can come before the watcher.
+    document.open();
+    document.write(html);
+    document.close();
+    const loaded = () => setLoading(false);
+    if (document.readyState === 'complete') loaded();
+    else document.defaultView?.addEventListener('load', loaded, { once: true });
+    document.addEventListener(
       'click',
       (event) => {
         const link = linkOf(event);
@@ -66,6 +72,18 @@ function SandboxFrame({ srcDoc, scriptsEnabled, spinnerColor, follow, onNavigate
       },
       true,
     );
+    shown.current = document;
+  }, [html, scriptsEnabled, follow]);
+
+  const onLoad = () => {
+    if (!scriptsEnabled) {
+      // The frame's own loads: its first empty page, or a navigation away from the HTML written into it.
+      if (shown.current !== null && frame.current?.contentDocument !== shown.current) onNavigatedAway();
+      return;
+    }
+    loads.current += 1;
+    setLoading(false);
+    if (loads.current > 1) onNavigatedAway();
   };
 
   return (
@@ -74,7 +92,7 @@ function SandboxFrame({ srcDoc, scriptsEnabled, spinnerColor, follow, onNavigate
         ref={frame}
         title="page"
         data-testid="html-web-view"
-        srcDoc={srcDoc}
+        srcDoc={scriptsEnabled ? CLICK_WATCHER + html : undefined}
         sandbox={scriptsEnabled ? 'allow-scripts' : 'allow-same-origin'}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
@@ -94,12 +112,12 @@ const follow = (url: string) => {
 export function HtmlWebView({ html, scriptsEnabled, spinnerColor }: HtmlWebViewProps) {
   // Bumped to put the HTML back when the frame was navigated away all the same.
   const [generation, setGeneration] = useState(0);
-  const srcDoc = scriptsEnabled ? CLICK_WATCHER + withViewport(html) : withViewport(html);
+  const page = withViewport(html);
   return (
     <View style={pageStyles.view}>
       <SandboxFrame
-        key={`${generation}:${scriptsEnabled}:${srcDoc}`}
-        srcDoc={srcDoc}
+        key={`${generation}:${scriptsEnabled}:${page}`}
+        html={page}
         scriptsEnabled={scriptsEnabled}
         spinnerColor={spinnerColor}
         follow={follow}
