@@ -79,6 +79,8 @@ export interface PlatformControl extends LibraryControl {
   feedback(): LoggedEvent[];
   logouts(): LoggedEvent[];
   users(): { id: number; type: string; studentKey?: string; email: string; profile: string; pushTokens: string[] }[];
+  /** Sign-ins the provider still holds: authorize pages not yet answered and codes not yet redeemed. */
+  pendingSignIns(): number;
   /** A copy of a student's library account as the connector now holds it. */
   library(studentKey: string): unknown;
 }
@@ -242,6 +244,7 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
         profile: u.profile,
         pushTokens: [...u.pushTokens],
       })),
+    pendingSignIns: () => state.pendingAuthorizations.size + state.codes.size,
     library: (key) => structuredClone(state.campus.libraries[student(key).key]),
     ...createLibraryControl(state, student),
   };

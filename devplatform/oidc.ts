@@ -150,6 +150,8 @@ function authorizeGet(ctx: Ctx): Reply {
     fragment,
     expiresAt: Date.now() + CODE_LIFETIME_MS,
   };
+  // Every page shown leaves a pending sign-in behind until it is answered or expires.
+  ctx.state.pruneExpiredSignIns();
   const auto = ctx.state.autoSignIn ? ctx.state.student(ctx.state.autoSignIn) : undefined;
   if (auto) return redirectTo(issueCode(ctx, pending, auto));
 

@@ -191,6 +191,23 @@ describe('authorization code with PKCE', () => {
   });
 });
 
+describe('sign-ins left half done', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are forgotten once expired: pages never answered and codes never redeemed', async () => {
+    const started = Date.now();
+    for (let page = 0; page < 3; page++) await send(authorizeUrl(goodParams(pkcePair().challenge)));
+    await pickStudent(authorizeUrl(goodParams(pkcePair().challenge)));
+    expect(platform.control.pendingSignIns()).toBe(4);
+
+    jest.spyOn(Date, 'now').mockReturnValue(started + 11 * 60 * 1000);
+    const page = await send(authorizeUrl(goodParams(pkcePair().challenge)));
+
+    expect(page.status).toBe(200);
+    expect(platform.control.pendingSignIns()).toBe(1);
+  });
+});
+
 describe('refresh', () => {
   it('issues a new pair that the platform accepts', async () => {
     const first = await signIn();

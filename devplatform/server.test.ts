@@ -82,3 +82,18 @@ describe('the control interface', () => {
     }
   });
 });
+
+describe('the address it listens on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['127.0.0.1', false],
+    ['localhost', false],
+    ['0.0.0.0', true],
+  ])('%s: warned %p', async (host, warned) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const platform = await startPlatform({ port: 0, host });
+    await platform.close();
+    expect(warn.mock.calls.some(([line]) => String(line).includes(`listens on ${host}, not on loopback`))).toBe(warned);
+  });
+});

@@ -172,6 +172,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     });
   });
   const port = (server.address() as AddressInfo).port;
+  if (!isLoopbackAddress(host) && host.toLowerCase() !== 'localhost') {
+    console.warn(
+      `Warning: the local platform listens on ${host}, not on loopback only: other machines can reach it, and its sign-in page signs anyone in without a password.`,
+    );
+  }
   const origin = options.publicOrigin ?? `http://127.0.0.1:${port}`;
   const state = new PlatformState({
     origin,

@@ -111,6 +111,13 @@ export class PlatformState {
     return this.options.origin;
   }
 
+  /** Forgets the sign-ins left half done: authorize pages never answered and codes never redeemed. */
+  pruneExpiredSignIns(now = Date.now()): void {
+    for (const [key, entry] of this.pendingAuthorizations)
+      if (entry.expiresAt <= now) this.pendingAuthorizations.delete(key);
+    for (const [key, entry] of this.codes) if (entry.expiresAt <= now) this.codes.delete(key);
+  }
+
   reset(): void {
     this.campus = buildCampus(this.options.origin, new Date());
     this.users.clear();
