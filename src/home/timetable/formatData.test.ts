@@ -1,6 +1,5 @@
 import type { TimetableEvent } from '@/core/api';
 import { timetableWindow } from '@/core/api';
-
 import { inTimeZone } from '@/testing/timeZone';
 
 import { formatData, markedDays, windowDays, type DaySection } from './formatData';

@@ -1,5 +1,4 @@
 import type { AlertRecord, BannerRecord } from '@/core/api';
-
 import { inTimeZone } from '@/testing/timeZone';
 
 import { bannerLineHeight, bannerTextLook, formattedBanners, getFontFamily, isBannerShown } from './bannerRules';

@@ -8,9 +8,9 @@ import { useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { LibraryPage } from '../shared/LibraryPage';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
-import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
+import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { BarcodeFooter } from './BarcodeFooter';
 import { CatalogueSearch } from './CatalogueSearch';

@@ -8,9 +8,9 @@ import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
-import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { text } from '../shared/text';
+import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { CardList } from './CardList';
 import { ListBody } from './ListBody';
