@@ -223,6 +223,54 @@ describe('stored state that cannot be read', () => {
   });
 });
 
+describe('stored values read through their record schemas', () => {
+  it.each([
+    ['authorized as a text', { authorized: 'yes' }, { authorized: false }],
+    ['an access token as a number', { accessToken: 5 }, { accessToken: '' }],
+    ['a lifetime as a text', { tokenExpiration: '3600' }, { tokenExpiration: 0 }],
+    ['a creation time that is no date', { tokenCreatedAt: 'yesterday-ish' }, { tokenCreatedAt: '' }],
+    ['user data as a list', { userData: ['Ana'] }, { userData: {} }],
+    ['a registration body as a number', { createUserRequest: 7 }, { createUserRequest: '' }],
+  ])('an auth field of the wrong type is not loaded: %s', async (_name, saved, expected) => {
+    await storages.secure.setItem('auth', JSON.stringify({ authorized: true, refreshToken: 'r1', ...saved }));
+    const { store } = await start();
+    expect(store.getState().auth).toMatchObject({ refreshToken: 'r1', ...expected });
+  });
+
+  it('drops the malformed entries of saved lists and keeps the good ones', async () => {
+    await AsyncStorage.setItem(
+      'home',
+      JSON.stringify({
+        allContents: [null, { id: 1, name: 'Hours', tileIds: [3, 'x'] }, 'page'],
+        offlineData: {
+          getAlert: [null, { id: 4, title: { en: 'Closed' }, sendDateTime: 'TBC' }, { id: 5, title: 'Open' }],
+          getTiles: 'tiles',
+          getLibrarySummary: { loans: '2', barcode: 'B-1', userBlocks: [7, { id: 'B1' }] },
+          userLibraryLoans: { userLoans: [{ loanId: 'L1', dueDate: 'TBC' }, null], totalActive: 1 },
+        },
+      }),
+    );
+    const { store } = await start();
+    const { allContents, offlineData } = store.getState().home;
+    expect(allContents).toEqual([{ id: 1, name: 'Hours', tileIds: [3] }]);
+    expect(offlineData.getAlert).toEqual([{ id: 4 }, { id: 5, title: 'Open' }]);
+    expect(offlineData.getTiles).toBeUndefined();
+    expect(offlineData.getLibrarySummary).toEqual({ barcode: 'B-1', userBlocks: [{ id: 'B1' }] });
+    expect(offlineData.userLibraryLoans).toEqual({ userLoans: [{ loanId: 'L1' }], totalActive: 1 });
+  });
+
+  it('starts fresh from a record saved by a later version of the app', async () => {
+    await AsyncStorage.setItem(
+      'general',
+      JSON.stringify({ storedAppData: { headerText: 'From the future' }, libraryLastUpdated: '', _version: 99 }),
+    );
+    await AsyncStorage.setItem('home', JSON.stringify({ allContents: [{ id: 1 }], _version: 1 }));
+    const { store } = await start();
+    expect(store.getState().general.storedAppData.headerText).toBeUndefined();
+    expect(store.getState().home.allContents).toEqual([{ id: 1 }]);
+  });
+});
+
 describe('chunked secure storage', () => {
   it('keeps the previous value when a write is cut short, and overlapping writes end with the last', async () => {
     const storage = createChunkedSecureStorage(secure);

@@ -10,6 +10,7 @@ import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { createChunkedSecureStorage, type PersistStorage } from './chunkedSecureStorage';
 import { generalReducer, initialGeneralState, type GeneralState } from './generalSlice';
 import { homeReducer, initialHomeState, type HomeState } from './homeSlice';
+import { readSavedFields, SAVED_AUTH, SAVED_GENERAL, SAVED_HOME, type SavedFieldSchemas } from './savedRecords';
 import { savedShape, type SavedSlice } from './savedVersions';
 
 export interface PersistStorages {
@@ -23,50 +24,11 @@ export interface PersistOptions {
   timeout?: number;
 }
 
-export const AUTH_SAVED_FIELDS: (keyof AuthState)[] = [
-  'authorized',
-  'userData',
-  'accessToken',
-  'refreshToken',
-  'tokenExpiration',
-  'tokenCreatedAt',
-  'pushToken',
-  'createUserRequest',
-];
-
-export const GENERAL_SAVED_FIELDS: (keyof GeneralState)[] = [
-  'storedAppData',
-  'publishedItems',
-  'timetableLastUpdated',
-  'libraryLastUpdated',
-  'storedAppConfig',
-];
-
-export const HOME_SAVED_FIELDS: (keyof HomeState)[] = ['allContents', 'offlineData'];
+/** The saved fields of each persisted slice. */
+const savedFieldsOf = <S>(schemas: SavedFieldSchemas<S>) => Object.keys(schemas) as (keyof S)[];
 
 export function defaultStorages(): PersistStorages {
   return { secure: createChunkedSecureStorage(secureStore), keyValue: AsyncStorage };
-}
-
-// Keeps only the saved fields of a loaded record, and only where a field
-// that starts as a record or a list still holds one; anything else would
-// replace good initial values with a wrong shape.
-export function pickSavedFields<S extends object>(
-  inbound: unknown,
-  fields: readonly (keyof S)[],
-  initial: S,
-): Partial<S> {
-  const picked: Partial<S> = {};
-  if (!isRecord(inbound)) return picked;
-  for (const field of fields) {
-    const value = inbound[field as string];
-    if (value === undefined) continue;
-    const start = initial[field];
-    if (Array.isArray(start) && !Array.isArray(value)) continue;
-    if (isRecord(start) && !isRecord(value)) continue;
-    picked[field] = value as S[keyof S];
-  }
-  return picked;
 }
 
 /** The key of a saved record that holds the version of its shape. */
@@ -98,10 +60,11 @@ export function savedRecordStorage(storage: PersistStorage, version: number) {
 function sliceConfig<S extends object>(
   key: SavedSlice,
   storage: PersistStorage,
-  fields: (keyof S)[],
+  schemas: SavedFieldSchemas<S>,
   initial: S,
   timeout: number | undefined,
 ): PersistConfig<S> {
+  const fields = savedFieldsOf(schemas);
   const { version, migrate } = savedShape(key);
   const saved = savedRecordStorage(storage, version);
   return {
@@ -117,10 +80,10 @@ function sliceConfig<S extends object>(
     getStoredState: () => saved.getItem(key) as ReturnType<NonNullable<PersistConfig<S>['getStoredState']>>,
     whitelist: fields as string[],
     timeout,
-    // Merged two levels deep, so built-in keys missing from a saved record
-    // come back.
+    // Read through the saved fields' schemas, then merged two levels deep, so
+    // built-in keys missing from a saved record come back.
     stateReconciler: (inbound, original, reduced, config) => {
-      const saved = pickSavedFields(inbound, fields, initial);
+      const saved = readSavedFields(inbound, schemas);
       // A field the running app changed before loading finished keeps its value.
       for (const field of Object.keys(saved) as (keyof S)[]) {
         if (original[field] !== initial[field]) delete saved[field];
@@ -137,21 +100,15 @@ export function persistedSliceReducers(options: PersistOptions = {}) {
   const storages = options.storages ?? defaultStorages();
   return {
     auth: persistReducer(
-      sliceConfig<AuthState>('auth', storages.secure, AUTH_SAVED_FIELDS, initialAuthState, options.timeout),
+      sliceConfig<AuthState>('auth', storages.secure, SAVED_AUTH, initialAuthState, options.timeout),
       authReducer as Reducer<AuthState>,
     ),
     general: persistReducer(
-      sliceConfig<GeneralState>(
-        'general',
-        storages.keyValue,
-        GENERAL_SAVED_FIELDS,
-        initialGeneralState,
-        options.timeout,
-      ),
+      sliceConfig<GeneralState>('general', storages.keyValue, SAVED_GENERAL, initialGeneralState, options.timeout),
       generalReducer as Reducer<GeneralState>,
     ),
     home: persistReducer(
-      sliceConfig<HomeState>('home', storages.keyValue, HOME_SAVED_FIELDS, initialHomeState, options.timeout),
+      sliceConfig<HomeState>('home', storages.keyValue, SAVED_HOME, initialHomeState, options.timeout),
       homeReducer as Reducer<HomeState>,
     ),
   };

@@ -17,8 +17,17 @@ export const SAVED_SHAPES = {
 
 export type SavedSlice = keyof typeof SAVED_SHAPES;
 
-/** The version and the migrate step of a slice, as redux-persist takes them. */
+/**
+ * The version and the migrate step of a slice, as redux-persist takes them. A
+ * record saved by a later app (a newer version than this one knows) cannot be
+ * read safely: the slice starts from its initial values.
+ */
 export function savedShape(slice: SavedSlice) {
   const { version, migrations } = SAVED_SHAPES[slice];
-  return { version, migrate: createMigrate(migrations, { debug: false }) };
+  const steps = createMigrate(migrations, { debug: false });
+  const migrate = (state: PersistedState, current: number): Promise<PersistedState> => {
+    const saved = state?._persist?.version;
+    return typeof saved === 'number' && saved > current ? Promise.resolve(undefined) : steps(state, current);
+  };
+  return { version, migrate };
 }

@@ -16,20 +16,28 @@ const Entry = record({
 const read = (value: unknown) => readRecord(Entry, value);
 
 describe('a field of the wrong type reads as missing', () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a record for a text', { title: { en: 'x' } }, { title: undefined }],
-    ['a number for a text', { title: 7 }, { title: undefined }],
-    ['a numeric text for a count', { total: '3' }, { total: undefined }],
-    ['NaN for a count', { total: NaN }, { total: undefined }],
-    ['"true" for a flag', { open: 'true' }, { open: undefined }],
-    ['a list for an id', { id: [1] }, { id: undefined }],
-    ['"TBC" for a date', { due: 'TBC' }, { due: undefined }],
-    ['a number for a date text', { due: 1700000000000 }, { due: undefined }],
-    ['a text for a list', { tags: 'a,b' }, { tags: [] }],
-    ['null for a list', { tags: null }, { tags: [] }],
-    ['a list for a record', { place: [{ room: 'A' }] }, { place: undefined }],
-  ])('%s', (_label, fields, expected) => {
-    expect(read(fields)).toMatchObject(expected);
+  it.each<[string, Record<string, unknown>]>([
+    ['a record for a text', { title: { en: 'x' } }],
+    ['a number for a text', { title: 7 }],
+    ['a numeric text for a count', { total: '3' }],
+    ['NaN for a count', { total: NaN }],
+    ['"true" for a flag', { open: 'true' }],
+    ['a list for an id', { id: [1] }],
+    ['"TBC" for a date', { due: 'TBC' }],
+    ['a number for a date text', { due: 1700000000000 }],
+    ['a list for a record', { place: [{ room: 'A' }] }],
+  ])('%s', (_label, fields) => {
+    const [field] = Object.keys(fields);
+    expect(read({ ...fields, kept: 1 })).toEqual({ kept: 1 });
+    expect(read(fields)).not.toHaveProperty(field);
+  });
+
+  it.each([
+    ['a text', 'a,b'],
+    ['null', null],
+    ['a record', { 0: 'a' }],
+  ])('%s for a list reads as the empty list', (_label, tags) => {
+    expect(read({ tags })).toEqual({ tags: [] });
   });
 
   it('keeps well-typed fields and the fields it does not describe', () => {
@@ -57,7 +65,7 @@ describe('lists keep their well-formed entries', () => {
   it('drops null, texts and lists among good entries, in order', () => {
     expect(readRecord(Tiles, [{ id: 1 }, null, 'tile', [{ id: 2 }], { id: 3, label: 5 }])).toEqual([
       { id: 1 },
-      { id: 3, label: undefined },
+      { id: 3 },
     ]);
   });
 

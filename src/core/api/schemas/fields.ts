@@ -72,9 +72,16 @@ export const fieldList = <TEntry extends v.GenericSchema>(entry: TEntry) =>
 
 const plainRecord = v.custom<Record<string, unknown>>(isRecord, 'not a record');
 
+/** The record without the keys whose value reads as missing, so a merge keeps what it would have replaced. */
+function withoutMissing<T extends object>(fields: T): T {
+  const kept = { ...fields };
+  for (const key of Object.keys(kept) as (keyof T)[]) if (kept[key] === undefined) delete kept[key];
+  return kept;
+}
+
 /** A record that keeps the fields it does not describe; anything but a plain record (a list, a date) fails. */
 export const record = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
-  v.pipe(plainRecord, v.looseObject(entries));
+  v.pipe(plainRecord, v.looseObject(entries), v.transform(withoutMissing));
 
 /** A field of the given schema; a value the schema refuses reads as missing. */
 export const fieldOf = <TSchema extends v.GenericSchema>(schema: TSchema) => missing(v.optional(schema));
