@@ -29,8 +29,13 @@ const FONT_BY_STYLE: Record<string, Record<string, string>> = {
   normal: { normal: fontFamily.regular, italic: fontFamily.italic },
 };
 
+// Server text picks the face: only the table's own keys count, never what every object inherits.
+const ownEntry = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
 export function getFontFamily(bold: unknown, italic: unknown): string {
-  return FONT_BY_STYLE[text(bold)]?.[text(italic)] ?? fontFamily.regular;
+  const byItalic = ownEntry(FONT_BY_STYLE, text(bold));
+  return (byItalic && ownEntry(byItalic, text(italic))) ?? fontFamily.regular;
 }
 
 /** Large banner text gets more room between its lines than small text. */

@@ -111,6 +111,11 @@ describe('banner text', () => {
     ['bold', 'oblique', 'Regular'],
     [undefined, 'italic', 'Regular'],
     ['bold', undefined, 'Regular'],
+    // Names every plain object inherits are no font choice.
+    ['bold', 'constructor', 'Regular'],
+    ['constructor', 'name', 'Regular'],
+    ['__proto__', 'valueOf', 'Regular'],
+    ['toString', 'length', 'Regular'],
   ])('bold %p, italic %p: %s', (bold, italic, face) => {
     expect(getFontFamily(bold, italic)).toBe(face);
   });
