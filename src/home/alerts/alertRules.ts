@@ -56,3 +56,27 @@ export const deleteUpdateBody = (alert: AlertRecord, email: string | undefined):
   read: alert.userRead,
   deleted: true,
 });
+
+/** What the details screen has reported: whether it showed an alert, and the online record it last saw. */
+export interface ViewsSeen {
+  shown: boolean;
+  onlineRecord?: string;
+}
+
+/**
+ * Whether the shown alert counts as a new view: its first showing, then only a
+ * change of the online answer's record. A switch to the stored list and back
+ * (offline and online again) is no new view.
+ */
+export function nextAlertView(
+  seen: ViewsSeen,
+  showsAlert: boolean,
+  onlineRecord: string | undefined,
+): { report: boolean; seen: ViewsSeen } {
+  const changed = onlineRecord !== undefined && seen.onlineRecord !== undefined && onlineRecord !== seen.onlineRecord;
+  const report = showsAlert && (!seen.shown || changed);
+  return {
+    report,
+    seen: { shown: seen.shown || showsAlert, onlineRecord: onlineRecord ?? seen.onlineRecord },
+  };
+}

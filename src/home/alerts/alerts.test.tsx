@@ -180,6 +180,20 @@ describe('open', () => {
     expect(alertViews()).toHaveLength(2);
   });
 
+  it.each([
+    ['holds an older record of it', [{ ...ALERTS[2], title: 'Welcome (old)' }]],
+    ['does not hold it', [ALERTS[0]]],
+  ])('going offline and back, where the stored list %s, reports the view once', async (_name, stored) => {
+    const { store } = openAlerts('/alertDetails?id=13', signedIn({ stored }));
+    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeTruthy();
+    goOffline(store);
+    expect(await screen.findByRole('header', { name: stored[0].id === 13 ? 'Welcome (old)' : '' })).toBeTruthy();
+    act(() => void store.dispatch(setNetworkStatus(true)));
+    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeTruthy();
+    await nothingInFlight(store);
+    expect(alertViews()).toEqual([{ id: 13, title: 'Welcome' }]);
+  });
+
   it('offline: opens the stored alert without marking anything', async () => {
     const state = signedIn({ general: { networkStatus: false, unReadCount: 1 }, stored: [ALERTS[0]] });
     const { store } = openAlerts('/alerts', state);

@@ -1,11 +1,11 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { useReadNotificationMutation, type AlertRecord } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 
-import { findAlert, readUpdateBody } from './alertRules';
+import { findAlert, nextAlertView, readUpdateBody, type ViewsSeen } from './alertRules';
 import { useAlertSources } from './useAlertSources';
 
 /**
@@ -31,12 +31,18 @@ export function useShownAlert(id: string | string[] | undefined): AlertRecord | 
     if (focused) markRead();
   }, [focused]);
 
-  // Reported again only when the record itself changes, not when a new answer repeats it.
-  const record = alert ? JSON.stringify(alert) : '';
+  // Reported again only when the online record itself changes, not when a new answer repeats it.
+  const onlineAlert = online ? findAlert(answer, id) : undefined;
+  const onlineRecord = onlineAlert ? JSON.stringify(onlineAlert) : undefined;
+  const showsAlert = alert !== undefined;
+  const seen = useRef<ViewsSeen>({ shown: false });
   const reportView = useEffectEvent(() => {
-    if (alert) void sendAnalyticsEvent(ANALYTICS_EVENTS.ALERT_VIEW, { id: alert.id, title: alert.title });
+    const next = nextAlertView(seen.current, showsAlert, onlineRecord);
+    seen.current = next.seen;
+    if (next.report && alert)
+      void sendAnalyticsEvent(ANALYTICS_EVENTS.ALERT_VIEW, { id: alert.id, title: alert.title });
   });
-  useEffect(() => reportView(), [record]);
+  useEffect(() => reportView(), [showsAlert, onlineRecord]);
 
   return alert;
 }
