@@ -7,6 +7,7 @@ import { apiSlice, platformApi, type AppDataRecord } from '@/core/api';
 import * as push from '@/core/push';
 import * as storage from '@/core/storage';
 import { secureSave } from '@/core/storage';
+import { setNetworkStatus } from '@/core/store/generalSlice';
 import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
@@ -221,5 +222,18 @@ describe('the home screen', () => {
     expect(count('getData/APP_INFO')).toBe(1 + RERUN_DELAYS_MS.length);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().general.tokenStatus).toEqual({});
+  });
+
+  it('a spaced rerun due after the device went offline does not start, and the stored dashboard shows', async () => {
+    platform.control.fail('getData/APP_INFO', { status: 500 });
+    const { store } = await openHome();
+    // The first run and the rerun at once have failed; the next one waits for its spacing.
+    await answered('getData/APP_INFO', 2);
+    await nothingInFlight(store);
+    act(() => void store.dispatch(setNetworkStatus(false)));
+    act(() => jest.advanceTimersByTime(60_000));
+    await nothingInFlight(store);
+    expect(count('getData/APP_INFO')).toBe(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -39,12 +39,15 @@ export function useRerunOnFailure({ budget, rerun, giveUp }: RerunControl) {
   const tokenStatus = useAppSelector((state) => state.general.tokenStatus);
   const networkStatus = useAppSelector((state) => state.general.networkStatus);
 
+  // The device may have gone offline while a rerun waited for its turn.
+  const onTurn = useEffectEvent(() => (networkStatus ? rerun() : giveUp()));
+
   const onFailure = useEffectEvent(() => {
     setTimeout(() => dispatch(setTokenStatus({})), TOKEN_STATUS_CLEAR_MS);
     if (!networkStatus) return;
     const delay = budget.next();
     if (delay === null) giveUp();
-    else setTimeout(rerun, delay);
+    else setTimeout(onTurn, delay);
   });
 
   useEffect(() => {
