@@ -1,12 +1,14 @@
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import { apiSlice } from '@/core/api';
 import { secureSave } from '@/core/storage';
+import { setAuthorized, setUserData } from '@/core/store/authSlice';
 import { signOutReset } from '@/core/store/signOut';
 import type { PreloadedRootState } from '@/core/store/store';
+import { nothingInFlight } from '@/testing/inFlight';
 import { homeRequestCounts, type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
-import { createHomeRun } from './homeRun';
+import { ROLES_ATTEMPTS, createHomeRun } from './homeRun';
 
 // Real requests on a shared machine: room beyond the default five seconds.
 
@@ -197,6 +199,31 @@ describe('what a run asks for', () => {
     expect(asked()).toEqual([...STEADY, 'getData/MAPS'].sort());
   });
 
+  it('roles that keep failing are given up after a few runs; the next run fetches what was named beside them', async () => {
+    const { run, store } = await afterFirstRun();
+    platform.control.bumpMarker('rolesUpdated');
+    platform.control.bumpMarker('maps');
+    platform.control.fail('postData/ROLES', { status: 500 });
+    const rolesMarker = () => store.getState().general.publishedItems.userRolesUpdated;
+    const published = store.getState().general.storedAppData.userRolesUpdated;
+    for (let attempt = 1; attempt <= ROLES_ATTEMPTS; attempt += 1) {
+      platform.control.clearRequests();
+      await run.commonFunction(false);
+      await waitUntil('the roles request', () => platform.control.requests({ routeId: 'postData/ROLES' }).length > 0);
+      await nothingInFlight(store);
+      expect(asked()).toEqual(['getData/APP_INFO', 'postData/ROLES', 'timetable/getEvents']);
+    }
+    expect(rolesMarker()).not.toBe(published);
+    platform.control.clearRequests();
+    await run.commonFunction(false);
+    await nothingInFlight(store);
+    // Given up: the roles marker has moved on, and the maps and the alerts come at last.
+    expect(asked()).toEqual([...STEADY, 'getData/MAPS'].sort());
+    expect(store.getState().general.publishedItems.userRolesUpdated).toBe(
+      store.getState().general.storedAppData.userRolesUpdated,
+    );
+  });
+
   it('a roles answer other than 200 reloads nothing, and the next run applies the roles again', async () => {
     const { run } = await afterFirstRun();
     platform.control.bumpMarker('rolesUpdated');
@@ -259,6 +286,42 @@ describe('what a run stores', () => {
     expect(store.getState().home.offlineData).toEqual({});
     expect(store.getState().general.timetableLastUpdated).toBe('');
   });
+
+  it('role groups answered after a sign-out are not sent to analytics', async () => {
+    const { run, store } = await afterFirstRun();
+    clearRecordedAnalytics();
+    platform.control.setLatency(300, 'getData/TILES');
+    const applying = run.fetchAndApplyRoles();
+    await waitUntil('the roles reload', () => platform.control.requests({ routeId: 'getData/TILES' }).length > 0);
+    signOutReset(store.dispatch);
+    await applying;
+    expect(getRecordedAnalytics().filter((entry) => entry.kind === 'userProperty')).toEqual([]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['configuration', 'getData/APP_CONFIG', true],
+    ['tiles', 'getData/TILES', false],
+    ['events', 'timetable/getEvents', false],
+  ])(
+    'a run whose %s answer comes after a sign-out and a guest sign-in sends nothing more',
+    async (_name, held, refresh) => {
+      const { run, store } = setUp({}, {});
+      stores.push(store);
+      platform.control.setLatency(300, held);
+      const running = run.commonFunction(refresh);
+      await waitUntil('the held request', () => platform.control.requests({ routeId: held }).length > 0);
+      signOutReset(store.dispatch);
+      const guest = platform.control.signInGuest();
+      store.dispatch(
+        setUserData({ userId: guest.userId, userEmail: guest.email, xZvAuthorization: guest.xZvAuthorization }),
+      );
+      store.dispatch(setAuthorized(true));
+      platform.control.clearRequests();
+      expect(await running).toBe('dropped');
+      await nothingInFlight(store);
+      expect(platform.control.requests().map((r) => r.routeId)).toEqual([]);
+    },
+  );
 
   it('an events answer that is not a list is not stored', async () => {
     const { run, store } = setUp({}, { offlineData: { getEvents: [{ id: 'kept' }] } });

@@ -48,6 +48,13 @@ const isRefetchName = (name: string): name is RefetchName => Object.prototype.ha
 
 export const FULL_SCREEN_LOADING_END_MS = 1000;
 
+/**
+ * Runs in a row whose roles step may fail for one roles marker before that
+ * marker is stored anyway: a batch that names the roles fetches nothing else,
+ * so roles that never apply would hold back every later change.
+ */
+export const ROLES_ATTEMPTS = 3;
+
 /** How a run ended: stopped before asking (not signed in), the app data failed, its answers were dropped, or done. */
 export type RunOutcome = 'stopped' | 'failed' | 'dropped' | 'done';
 
@@ -69,6 +76,8 @@ export function createHomeRun(host: HomeRunHost) {
   const { dispatch, getState } = host;
   // Whether the last run that got the app data named the tiles.
   let tilesChanged = false;
+  // Failed roles steps in a row, for the roles marker they were asked for.
+  let rolesFailures = { marker: undefined as unknown, count: 0 };
 
   function openSession(): Session {
     const key = sessionKey(getState());
@@ -118,9 +127,15 @@ export function createHomeRun(host: HomeRunHost) {
         }),
       ),
     );
-    if (!session.current() || roles.error || roles.data?.status !== STATUS_CODE.SUCCESS) return;
+    if (!session.current()) return;
+    if (roles.error || roles.data?.status !== STATUS_CODE.SUCCESS) {
+      rolesFailed(answer, session);
+      return;
+    }
+    rolesFailures = { marker: undefined, count: 0 };
     host.handleSkips(ROLE_REFETCH);
     const results = await refetchAll(ROLE_REFETCH);
+    if (!session.current()) return;
     handleDataStore(results, session);
     if (results.every(succeeded)) markStored(answer, ['rolesUpdated', ...ROLE_REFETCH], session);
     else
@@ -130,6 +145,18 @@ export function createHomeRun(host: HomeRunHost) {
         session,
       );
     recordRoleGroupsToGA(roles.data?.data);
+  }
+
+  // The roles marker stays held for the next run to try again, up to the bound;
+  // the collections named beside it stay held, so the next run fetches them.
+  function rolesFailed(answer: AppDataRecord | undefined, session: Session): void {
+    if (!answer) return;
+    const marker = answer.userRolesUpdated;
+    const count = rolesFailures.marker === marker ? rolesFailures.count + 1 : 1;
+    rolesFailures = { marker, count };
+    if (count < ROLES_ATTEMPTS) return;
+    rolesFailures = { marker: undefined, count: 0 };
+    markStored(answer, ['rolesUpdated'], session);
   }
 
   async function refetchBatch(
@@ -168,6 +195,7 @@ export function createHomeRun(host: HomeRunHost) {
   }
 
   async function fetchEvents(window: DateRequest, session: Session): Promise<void> {
+    if (!session.current()) return;
     const events = await send(
       dispatch(
         connectorApi.endpoints.getEventsList.initiate({
@@ -182,6 +210,7 @@ export function createHomeRun(host: HomeRunHost) {
   }
 
   async function fetchLibrarySummary(session: Session): Promise<void> {
+    if (!session.current()) return;
     const summary = await send(
       dispatch(connectorApi.endpoints.getLibrarySummary.initiate(connectorContext(getState(), 'library'))),
     );
