@@ -9,6 +9,7 @@ export { ICON_FAMILIES, parseIconName } from './icons/iconFamilies';
 export { AppImage } from './images/AppImage';
 export type { AppImageProps } from './images/AppImage';
 export * from './prompts';
+export * from './selectList';
 export { FullScreenActivityIndicator } from './states/FullScreenActivityIndicator';
 export { InitializationError } from './states/InitializationError';
 export { NetworkDisconnect } from './states/NetworkDisconnect';
