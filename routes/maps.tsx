@@ -1,1 +1,1 @@
-export { MapsStandIn as default } from '@/shell/standIns';
+export { MapsScreen as default } from '@/maps/MapsScreen';

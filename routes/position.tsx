@@ -1,1 +1,1 @@
-export { PositionStandIn as default } from '@/shell/standIns';
+export { PositionScreen as default } from '@/maps/PositionScreen';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PreloadedRootState } from '@/core/store/store';
-import { MapsStandIn } from '@/shell/standIns';
+import { ReportProblemStandIn } from '@/shell/standIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import DetailsRoute from '../../routes/(tabs)/details';
@@ -26,7 +26,7 @@ describe('the tab stand-ins', () => {
   beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
   it.each<{ tab: string; Route: ComponentType; watched: boolean }>([
-    { tab: 'maps', Route: MapsStandIn, watched: true },
+    { tab: 'report', Route: ReportProblemStandIn, watched: true },
     { tab: 'details', Route: DetailsRoute, watched: true },
     { tab: 'settings', Route: SettingsRoute, watched: false },
   ])(

@@ -11,8 +11,6 @@ function standIn(title: string, sessionCheck = true) {
 
 export const DetailsStandIn = standIn('Details');
 export const SettingsStandIn = standIn('Settings', false);
-export const MapsStandIn = standIn('Maps');
-export const PositionStandIn = standIn('Position', false);
 export const ReportProblemStandIn = standIn('Report a Problem');
 export const IdCardStandIn = standIn('ID Card');
 export const PrintCreditsStandIn = standIn('Print Credits');

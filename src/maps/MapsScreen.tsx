@@ -1,0 +1,114 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { MapCard, MapDetailPrompt, MultipleSelectList, NoData, useBrandColors } from '@/components';
+import { sendAnalyticsEvent } from '@/core/analytics';
+import type { MapPosition } from '@/core/api';
+import { ANALYTICS_EVENTS } from '@/core/constants';
+// The views' barrel also loads the root layout and the app's store.
+import { SessionCheck } from '@/core/views/session/SessionCheck';
+
+import { filteredData, openPosition, selectItemsOf } from './mapRules';
+import { useCampusLists } from './useCampusLists';
+import { useRoutePresets } from './useRoutePresets';
+
+const { OPEN_MAPS, POSITION_VIEW } = ANALYTICS_EVENTS.MAP_EVENTS;
+
+const positionEvent = (name: string, position: MapPosition) =>
+  void sendAnalyticsEvent(name, { id: position.id, title: position.name });
+
+const keyOf = (position: MapPosition, index: number) => `${position.id ?? position.linkCode ?? ''}-${index}`;
+
+/** Campus positions narrowed by campus map and tag, each opened in the maps app. */
+export function MapsScreen() {
+  const { primary, surface } = useBrandColors();
+  const { mapIds, tagIds } = useLocalSearchParams<{ mapIds?: string; tagIds?: string }>();
+  const { maps, tags, positions, busy } = useCampusLists();
+  const { campusSelection, setCampusSelection, tagSelection, setTagSelection } = useRoutePresets(mapIds, tagIds);
+  const [detail, setDetail] = useState<MapPosition | null>(null);
+
+  const campusItems = useMemo(() => selectItemsOf(maps), [maps]);
+  const tagItems = useMemo(() => selectItemsOf(tags), [tags]);
+  const shown = useMemo(
+    () => filteredData(positions, campusSelection, tagSelection),
+    [positions, campusSelection, tagSelection],
+  );
+
+  const renderItem: ListRenderItem<MapPosition> = useCallback(
+    ({ item }) => (
+      <MapCard
+        title={item.name ?? ''}
+        content={item.description ?? ''}
+        iconRight="information-outline"
+        iconRightLabel={`About ${item.name ?? ''}`}
+        onPress={() => {
+          openPosition(item);
+          positionEvent(OPEN_MAPS, item);
+        }}
+        iconRightPress={() => {
+          setDetail(item);
+          positionEvent(POSITION_VIEW, item);
+        }}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: surface }]}>
+      <SessionCheck />
+      <View style={styles.filters}>
+        <MultipleSelectList
+          label="Filter by Campus"
+          placeholder="Select option"
+          data={campusItems}
+          selected={campusSelection}
+          setSelected={setCampusSelection}
+          boxStyles={{ borderColor: primary }}
+        />
+        <MultipleSelectList
+          label="Filter by Tags"
+          placeholder="Select option"
+          data={tagItems}
+          selected={tagSelection}
+          setSelected={setTagSelection}
+          boxStyles={{ borderColor: primary }}
+        />
+      </View>
+      {busy ? (
+        <ActivityIndicator style={styles.busy} color={primary} accessibilityLabel="Loading positions" />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          ListEmptyComponent={<NoData content="There are no positions" />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <MapDetailPrompt isVisible={detail !== null} handleAlert={() => setDetail(null)} mapDetails={detail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  filters: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    gap: 8,
+  },
+  busy: {
+    paddingTop: 24,
+  },
+  list: {
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+});
