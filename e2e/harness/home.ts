@@ -48,3 +48,21 @@ export async function pullDown(page: Page, context: BrowserContext): Promise<voi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+export interface SeededPage {
+  id: number;
+  name: string;
+  linkCode: string;
+  tileIds: number[];
+  jsEnabled: boolean;
+  data: string;
+}
+
+/** Puts the pages into the stored home record before the app's scripts run, on every load. */
+export async function seedStoredPages(context: BrowserContext, pages: SeededPage[]): Promise<void> {
+  await context.addInitScript((allContents) => {
+    if (window !== window.top) return;
+    const stored = JSON.parse(window.localStorage.getItem('home') ?? '{}') as Record<string, unknown>;
+    window.localStorage.setItem('home', JSON.stringify({ ...stored, allContents }));
+  }, pages);
+}

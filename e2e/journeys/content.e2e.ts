@@ -11,17 +11,8 @@ import {
   signInAsGuest,
   signInAsStudent,
 } from '../harness/app';
-import { tileButton, waitForRequest, waitForTiles } from '../harness/home';
+import { seedStoredPages, tileButton, waitForRequest, waitForTiles, type SeededPage } from '../harness/home';
 import { journey } from '../harness/journey';
-
-interface SeededPage {
-  id: number;
-  name: string;
-  linkCode: string;
-  tileIds: number[];
-  jsEnabled: boolean;
-  data: string;
-}
 
 const OUTSIDE = 'https://outside.example.org';
 
@@ -65,15 +56,6 @@ const PAGES: SeededPage[] = [
       `<p><a href="${OUTSIDE}/exams">Exam timetable</a> · <a href="javascript:alert(1)">A script link</a></p>`,
   },
 ];
-
-/** Puts the pages into the stored home record before the app's scripts run, on every load. */
-async function seedStoredPages(context: BrowserContext, pages: SeededPage[]): Promise<void> {
-  await context.addInitScript((allContents) => {
-    if (window !== window.top) return;
-    const stored = JSON.parse(window.localStorage.getItem('home') ?? '{}') as Record<string, unknown>;
-    window.localStorage.setItem('home', JSON.stringify({ ...stored, allContents }));
-  }, pages);
-}
 
 /** Pages outside the app answer from here, so a tab that opens has something to show. */
 async function answerOutsidePages(context: BrowserContext): Promise<string[]> {

@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
   },
   filters: {
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'space-between',
     paddingVertical: 12,
-    gap: 8,
+    paddingHorizontal: 12,
   },
   busy: {
     paddingTop: 24,
