@@ -4,11 +4,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { MapCard, MapDetailPrompt, MultipleSelectList, NoData, useBrandColors } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { MapPosition } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
-// The views' barrel also loads the root layout and the app's store.
-import { SessionCheck } from '@/core/views/session/SessionCheck';
 
 import { filteredData, openPosition, selectItemsOf } from './mapRules';
 import { useCampusLists } from './useCampusLists';

@@ -1,5 +1,12 @@
-import type { CampusMap, MapPosition, MapTag } from '@/core/api';
-import { isRecord } from '@/core/utils/values';
+import {
+  CampusMapListSchema,
+  MapPositionListSchema,
+  MapTagListSchema,
+  readRecord,
+  type CampusMap,
+  type MapPosition,
+  type MapTag,
+} from '@/core/api';
 
 /** The three campus lists, as the maps screen shows them. */
 export interface CampusLists {
@@ -10,8 +17,7 @@ export interface CampusLists {
 
 export const NO_CAMPUS_LISTS: CampusLists = { maps: [], tags: [], positions: [] };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
-export const mapsOf = (value: unknown): CampusMap[] => listOf(value);
-export const tagsOf = (value: unknown): MapTag[] => listOf(value);
-export const positionsOf = (value: unknown): MapPosition[] => listOf(value);
+// Stored lists pass their schema too: a malformed entry is dropped, anything but a list reads as none.
+export const mapsOf = (value: unknown): CampusMap[] => readRecord(CampusMapListSchema, value) ?? [];
+export const tagsOf = (value: unknown): MapTag[] => readRecord(MapTagListSchema, value) ?? [];
+export const positionsOf = (value: unknown): MapPosition[] => readRecord(MapPositionListSchema, value) ?? [];
