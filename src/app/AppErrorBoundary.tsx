@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { RenderError } from '@/components/states/RenderError';
+import { themeFromAppData } from '@/components/theme';
 import { getAppStore } from '@/core/store/appStore';
-import { themeFromAppData } from '@/core/theme';
 import { ErrorLogger } from '@/core/utils';
 
 /**

@@ -1,16 +1,15 @@
 import { useFonts } from 'expo-font';
 import { useNavigationContainerRef, usePathname } from 'expo-router';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Portal, PaperProvider } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { APP_FONTS, AppThemeProvider, SURFACE_COLORS } from '@/components/theme';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { runCodeLoadWork } from '@/core/startup/codeLoad';
-import { APP_FONTS } from '@/core/startup/fonts';
 import type { RootNavigator } from '@/core/startup/navigationReady';
 import {
   useNetworkListener,
@@ -20,8 +19,6 @@ import {
   useStartupSequence,
 } from '@/core/startup/useStartup';
 import { getAppStore } from '@/core/store/appStore';
-import { useAppSelector } from '@/core/store/hooks';
-import { SURFACE_COLORS, themeFromAppData } from '@/core/theme';
 import { CustomStatusBar } from '@/shell/CustomStatusBar';
 import { Navigation } from '@/shell/Navigation';
 
@@ -32,19 +29,16 @@ export { AppErrorBoundary as ErrorBoundary } from './AppErrorBoundary';
 
 runCodeLoadWork();
 
-// Follows the stored app data, so a new record re-themes the app at once.
-function ThemedShell() {
-  const appData = useAppSelector((state) => state.general.storedAppData);
-  const theme = useMemo(() => themeFromAppData(appData), [appData]);
+function Shell() {
   return (
-    <PaperProvider theme={theme}>
+    <>
       <Portal.Host>
         <Navigation />
         <ToastHost />
       </Portal.Host>
       <CustomStatusBar />
       <SplashStandIn />
-    </PaperProvider>
+    </>
   );
 }
 
@@ -68,9 +62,11 @@ export function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate loading={<FullScreenActivityIndicator />} persistor={persistor}>
-          <ThemedShell />
-        </PersistGate>
+        <AppThemeProvider>
+          <PersistGate loading={<FullScreenActivityIndicator />} persistor={persistor}>
+            <Shell />
+          </PersistGate>
+        </AppThemeProvider>
       </Provider>
     </GestureHandlerRootView>
   );

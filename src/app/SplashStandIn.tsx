@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { SURFACE_COLORS } from '@/components/theme';
 import { useSplashHidden } from '@/core/startup/splash';
-import { SURFACE_COLORS } from '@/core/theme';
 
 /**
  * The web has no held splash, so the app would be tappable before the

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SessionCheck } from '@/components/session/SessionCheck';
-import { SURFACE_COLORS } from '@/core/theme';
+import { SURFACE_COLORS } from '@/components/theme';
 
 export interface NotAvailableYetProps {
   title: string;

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
+import { SURFACE_COLORS } from '@/components/theme';
 import { TEXT } from '@/components/theme/typography';
-import { SURFACE_COLORS } from '@/core/theme';
 
 // The identity provider's redirect comes back to this path.
 const AUTH_SEGMENT = 'auth';

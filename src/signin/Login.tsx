@@ -7,6 +7,7 @@ import { ForceUpdatePrompt } from '@/components/prompts/ForceUpdatePrompt';
 import { FullScreenActivityIndicator } from '@/components/states/FullScreenActivityIndicator';
 import { InitializationError } from '@/components/states/InitializationError';
 import { NetworkDisconnect } from '@/components/states/NetworkDisconnect';
+import { SURFACE_COLORS } from '@/components/theme';
 import { useBrandColors } from '@/components/theme/useBrandColors';
 import { toastAlert } from '@/components/toast/toastAlert';
 import type { ProfileRecord } from '@/core/api';
@@ -19,7 +20,6 @@ import { useLoginData } from '@/core/login/useLoginData';
 import { useOnlineFlag } from '@/core/session/useOnlineFlag';
 import { useUpdateLater } from '@/core/session/useUpdateLater';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/hooks';
-import { SURFACE_COLORS } from '@/core/theme';
 import { clearStackAndNavigateToScreen, isNonEmptyText } from '@/core/utils';
 
 import { SignInPage } from './SignInPage';

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SURFACE_COLORS } from '@/components/theme';
 import { TEXT } from '@/components/theme/typography';
 import { useBrandColors } from '@/components/theme/useBrandColors';
 import type { AppDataRecord, ProfileRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
 import type { Consent } from '@/core/login/useConsent';
-import { SURFACE_COLORS } from '@/core/theme';
 import { isNonEmptyText } from '@/core/utils';
 
 import { ConsentRow } from './ConsentRow';

@@ -1,12 +1,11 @@
 import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppThemeProvider } from '@/components/theme';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { makeStore, type AppStore, type PreloadedRootState } from '@/core/store/store';
-import { appTheme } from '@/core/theme';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -29,10 +28,10 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <PaperProvider theme={appTheme}>
+        <AppThemeProvider>
           {children}
           <ToastHost />
-        </PaperProvider>
+        </AppThemeProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { commonShadowStyle } from '@/core/constants';
-
 import { CustomImage } from '../icons/CustomImage';
+import { commonShadowStyle } from '../theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 export interface RefreshButtonProps {

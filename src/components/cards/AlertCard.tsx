@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontFamily, styleConfig } from '@/core/constants';
+import { styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
 
+import { fontFamily } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 

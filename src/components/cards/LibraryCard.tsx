@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { commonShadowStyle, styleConfig } from '@/core/constants';
-import { STATUS_COLORS, SURFACE_COLORS } from '@/core/theme';
+import { styleConfig } from '@/core/constants';
 
+import { commonShadowStyle, STATUS_COLORS, SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 

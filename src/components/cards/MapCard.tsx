@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { styleConfig } from '@/core/constants';
-import { SURFACE_COLORS } from '@/core/theme';
 import { formatEventTimeToNow } from '@/core/utils';
 
+import { SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 

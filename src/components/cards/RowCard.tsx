@@ -2,8 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
-import { SURFACE_COLORS } from '@/core/theme';
-
+import { SURFACE_COLORS } from '../theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { DecorativeGlyph } from './CardIcons';

@@ -1,6 +1,7 @@
 import { hexToRgba } from '@/core/analytics';
-import { configuredColor, resolveBrandColors, type BrandColorSource } from '@/core/theme';
 import { checkBoolean, nonEmptyTextOr } from '@/core/utils';
+
+import { type BrandColorSource, configuredColor, resolveBrandColors } from '../theme';
 
 type Group = Record<string, unknown> | null | undefined;
 

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { SURFACE_COLORS } from '@/core/theme';
-
-import { useBrandColors } from '../theme/useBrandColors';
+import { SURFACE_COLORS, useBrandButtons, useBrandColors } from '../theme';
 
 interface PromptDialogProps {
   isVisible: boolean;
@@ -51,6 +49,7 @@ interface PromptButtonProps {
 
 export function PromptButton({ label, onPress, filled, kitTextColor }: PromptButtonProps) {
   const { primary } = useBrandColors();
+  const { outlined } = useBrandButtons();
   if (filled) {
     return (
       <Button mode="contained" buttonColor={primary} onPress={onPress} style={styles.button}>
@@ -60,8 +59,8 @@ export function PromptButton({ label, onPress, filled, kitTextColor }: PromptBut
   }
   return (
     <Button
-      mode="outlined"
-      textColor={kitTextColor ? undefined : primary}
+      {...outlined}
+      textColor={kitTextColor ? undefined : outlined.textColor}
       onPress={onPress}
       style={[styles.button, { borderColor: primary }]}
     >

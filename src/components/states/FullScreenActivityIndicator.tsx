@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { SURFACE_COLORS } from '@/core/theme';
 import { isNonEmptyText } from '@/core/utils';
 
+import { SURFACE_COLORS } from '../theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 const SPLASH = require('@/assets/splash.png');

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamily } from '@/core/constants';
+import { fontFamily } from './fonts';
 
 /** The kit's size steps. */
 export const TEXT_SIZE = {

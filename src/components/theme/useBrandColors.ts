@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { STATUS_COLORS, SURFACE_COLORS, resolveBrandColors, type BrandColors as CoreBrandColors } from '@/core/theme';
+import type { ResolvedBrandColors } from './brandColors';
+import { useAppTheme } from './kitTheme';
+import { STATUS_COLORS, SURFACE_COLORS } from './palette';
 
 /** The brand colours of the stored app data with the surface and status colours around them. */
-export type BrandColors = CoreBrandColors & typeof SURFACE_COLORS & typeof STATUS_COLORS;
+export type BrandColors = ResolvedBrandColors & typeof SURFACE_COLORS & typeof STATUS_COLORS;
 
-/** The colours a screen draws with: the stored app data's brand colours first, then the theme's. */
+/** The colours a screen draws with: the kit theme's brand tokens (the stored app data's), then the theme's. */
 export function useBrandColors(): BrandColors {
-  const appData = useAppSelector((state) => state.general.storedAppData);
-  return useMemo(() => ({ ...SURFACE_COLORS, ...STATUS_COLORS, ...resolveBrandColors(appData) }), [appData]);
+  const { primary0, secondary0, tertiary0 } = useAppTheme().colors;
+  return useMemo(
+    () => ({ ...SURFACE_COLORS, ...STATUS_COLORS, primary: primary0, secondary: secondary0, tertiary: tertiary0 }),
+    [primary0, secondary0, tertiary0],
+  );
 }

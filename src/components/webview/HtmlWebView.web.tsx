@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { SURFACE_COLORS } from '@/core/theme';
+import { SURFACE_COLORS } from '../theme';
 
 import type { HtmlWebViewProps } from './HtmlWebView';
 import { PageLoading, pageStyles } from './PageLoading';

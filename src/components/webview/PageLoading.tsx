@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { SURFACE_COLORS } from '@/core/theme';
+import { SURFACE_COLORS } from '../theme';
 
 /** The surface the HTML is shown on, on a phone and in the browser alike. */
 export const pageStyles = StyleSheet.create({

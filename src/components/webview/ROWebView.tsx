@@ -1,4 +1,4 @@
-import { SURFACE_COLORS } from '@/core/theme';
+import { SURFACE_COLORS } from '../theme';
 
 import { HtmlWebView } from './HtmlWebView';
 

@@ -1,6 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
-
-import { SURFACE_COLORS } from '../theme/palette';
+import { Dimensions } from 'react-native';
 
 /** Page width for a window width: wide windows (never a phone) use six tenths. */
 export const pageWidthFor = (windowWidth: number): number => (windowWidth > 1530 ? windowWidth * 0.6 : windowWidth);
@@ -42,18 +40,3 @@ export const PAGE_WIDTH = pageWidthFor(windowSize.width);
 export const PAGE_HEIGHT = windowSize.height;
 
 export const styleConfig = buildStyleConfig(PAGE_WIDTH);
-
-export const mainContainer: ViewStyle = {
-  flex: 1,
-  width: PAGE_WIDTH,
-  backgroundColor: SURFACE_COLORS.surface,
-  alignSelf: 'center',
-};
-
-export const commonShadowStyle: ViewStyle = {
-  shadowColor: SURFACE_COLORS.shadow,
-  shadowOffset: { width: 0, height: 5 },
-  shadowOpacity: 0.2,
-  shadowRadius: 2,
-  elevation: 4,
-};

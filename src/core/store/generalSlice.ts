@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppConfigRecord, AppDataRecord } from '../api/appDataTypes';
-import { BUILT_IN_FRAME_COLORS } from '../theme/palette';
+import { BUILT_IN_FRAME_COLORS } from '../constants/brandColors';
 
 import type { StoredDateTime } from './types';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullScreenActivityIndicator } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
+import { mainContainer } from '@/components/theme';
 import type { TileRecord } from '@/core/api';
-import { mainContainer } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { Tile } from '@/home/widgets';
 

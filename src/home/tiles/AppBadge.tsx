@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useBrandColors } from '@/components';
-import { fontFamily, styleConfig } from '@/core/constants';
+import { fontFamily } from '@/components/theme';
+import { styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { badgeLook } from './badgeLook';

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CustomImage, type CustomImageProps } from '@/components';
-import { fontFamily } from '@/core/constants';
+import { fontFamily } from '@/components/theme';
 
 type KitButtonProps = Omit<ComponentProps<typeof Button>, 'children'>;
 

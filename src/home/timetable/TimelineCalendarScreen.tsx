@@ -6,7 +6,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { RefreshButton, TEXT, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
-import { commonShadowStyle, fontFamily, mainContainer } from '@/core/constants';
+import { commonShadowStyle, fontFamily, mainContainer } from '@/components/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { time_ago } from '@/core/utils';
 

@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { InfoBlock, TEXT, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
-import { mainContainer } from '@/core/constants';
+import { mainContainer } from '@/components/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { getDurationBetweenDates, getDurationHMString, openURL } from '@/core/utils';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomImage, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { LibraryWidgetConfig } from '@/core/api';
 import { ANALYTICS_EVENTS, styleConfig } from '@/core/constants';
@@ -17,6 +17,7 @@ const MAX_LENGTH = 50;
 /** The widget's catalogue search: a pill that opens into a search box. */
 export function LibrarySearch({ config }: { config: LibraryWidgetConfig }) {
   const { primary, secondary } = useBrandColors();
+  const buttons = useBrandButtons();
   const [searchText, setSearchText] = useState('');
   const [open, setOpen] = useState(false);
   const [width] = useState(() => new Animated.Value(0));
@@ -48,7 +49,7 @@ export function LibrarySearch({ config }: { config: LibraryWidgetConfig }) {
         icon={searchIcon}
         isLeft={false}
         iconProps={{ color: secondary, size: 16 }}
-        btnProps={{ mode: 'contained', buttonColor: primary, textColor: secondary, compact: true, onPress: openSearch }}
+        btnProps={{ ...buttons.contained, compact: true, onPress: openSearch }}
       />
     );
   }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { TimetableEvent, TimetableWidgetConfig } from '@/core/api';
 import { ANALYTICS_EVENTS, APP_ROUTE, styleConfig } from '@/core/constants';
@@ -36,7 +36,8 @@ function openDetails(event: TimetableEvent) {
 function EventButtons({ event, config }: { event: TimetableEvent; config: TimetableWidgetConfig }) {
   const { primary, secondary } = useBrandColors();
   const { locationData, handleLocationPress } = useEventLocation(event);
-  const filled = { mode: 'contained' as const, buttonColor: primary, textColor: secondary, compact: true };
+  const buttons = useBrandButtons();
+  const filled = { ...buttons.contained, compact: true };
   const icon = { color: secondary, size: 16 };
   return (
     <View style={styles.buttons}>
@@ -63,7 +64,7 @@ function EventButtons({ event, config }: { event: TimetableEvent; config: Timeta
         icon={ARROW}
         isLeft={false}
         iconProps={{ color: primary, size: 16 }}
-        btnProps={{ mode: 'outlined', textColor: primary, compact: true, onPress: () => openDetails(event) }}
+        btnProps={{ ...buttons.outlined, compact: true, onPress: () => openDetails(event) }}
       />
     </View>
   );
@@ -72,6 +73,7 @@ function EventButtons({ event, config }: { event: TimetableEvent; config: Timeta
 /** The home timetable card: the event under way or the next one, else how long nothing is on. */
 export function TimeTable({ eventDetails, dateRequest }: TimeTableProps) {
   const { primary, secondary } = useBrandColors();
+  const buttons = useBrandButtons();
   const config = useAppSelector((state) => state.general.storedAppConfig.timetableWidget) ?? {};
   // "Now" is read at each drawing; nothing moves the card on by itself.
   const shown = pickCardEvent(eventsOf(eventDetails));
@@ -88,7 +90,7 @@ export function TimeTable({ eventDetails, dateRequest }: TimeTableProps) {
           icon={ARROW}
           isLeft={false}
           iconProps={{ color: secondary, size: 16 }}
-          btnProps={{ mode: 'contained', buttonColor: primary, textColor: secondary, onPress: goToTimetable }}
+          btnProps={{ ...buttons.contained, onPress: goToTimetable }}
         />
       </View>
     );

@@ -1,8 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { fontFamily, SURFACE_COLORS } from '@/components/theme';
 import type { BannerRecord } from '@/core/api';
-import { fontFamily } from '@/core/constants';
-import { SURFACE_COLORS } from '@/core/theme';
 import { toDate } from '@/core/utils';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CustomImage, TEXT, useBrandColors } from '@/components';
-import { commonShadowStyle, styleConfig } from '@/core/constants';
+import { commonShadowStyle } from '@/components/theme';
+import { styleConfig } from '@/core/constants';
 
 import type { SummaryCard } from './summaryCards';
 

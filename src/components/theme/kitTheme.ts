@@ -1,8 +1,7 @@
 import { MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
 
-import { fontFamily } from '../constants/theme';
-
 import { resolveBrandColors, type BrandColorSource } from './brandColors';
+import { fontFamily } from './fonts';
 import { THEME_COLOR_DEFAULTS } from './palette';
 
 const KIT_FONTS_IN_REGULAR = configureFonts({ config: { fontFamily: fontFamily.regular } });

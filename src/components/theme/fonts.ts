@@ -1,8 +1,16 @@
 import type { FontSource } from 'expo-font';
 
-import { fontFamily } from '../constants';
+/** The six font faces, under the family names the root layout loads them with. */
+export const fontFamily = Object.freeze({
+  regular: 'Regular',
+  bold: 'Bold',
+  semiBold: 'SemiBold',
+  italic: 'Italic',
+  semiBoldItalic: 'SemiBoldItalic',
+  boldItalic: 'BoldItalic',
+} as const);
 
-/** The six faces, loaded under the family names the theme's font tokens use. */
+/** The six faces' files, by the family names the theme's font tokens use. */
 export const APP_FONTS: Record<string, FontSource> = {
   [fontFamily.regular]: require('@/assets/fonts/Regular.ttf'),
   [fontFamily.bold]: require('@/assets/fonts/Bold.ttf'),

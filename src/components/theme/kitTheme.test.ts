@@ -1,7 +1,6 @@
 import { MD3LightTheme } from 'react-native-paper';
 
-import { fontFamily } from '../constants/theme';
-
+import { fontFamily } from './fonts';
 import { appTheme, themeFromAppData } from './kitTheme';
 
 describe('appTheme', () => {

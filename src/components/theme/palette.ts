@@ -1,8 +1,8 @@
+import { BRAND_HEX } from '@/core/constants/brandColors';
+
 // Every colour the app draws with, each written once; the rest of the app names a role.
 const HEX = Object.freeze({
-  navy: '#071D49',
-  gold: '#FFD100',
-  white: '#FFFFFF',
+  ...BRAND_HEX,
   black: '#000000',
   lightGrey: '#D3D3D3',
   whitesmoke: '#F5F5F5',
@@ -54,19 +54,4 @@ export const STATUS_COLORS = Object.freeze({
   overdueText: HEX.red,
   /** A fee's kind or a message's expiry once it is past. */
   expiredText: HEX.namedRed,
-} as const);
-
-/** The built-in app data's colours, in the brand's own colours. */
-export const BUILT_IN_FRAME_COLORS = Object.freeze({
-  primaryColor: THEME_COLOR_DEFAULTS.primary0,
-  secondaryColor: THEME_COLOR_DEFAULTS.secondary0,
-  tertiaryColor: THEME_COLOR_DEFAULTS.tertiary0,
-  headerBarBgColor: THEME_COLOR_DEFAULTS.secondary0,
-  headerBarTextColor: THEME_COLOR_DEFAULTS.primary0,
-  bottomTabBgColor: THEME_COLOR_DEFAULTS.primary0,
-  bottomTabIconColor: THEME_COLOR_DEFAULTS.tertiary0,
-  bottomTabActiveIconColor: THEME_COLOR_DEFAULTS.secondary0,
-  bottomTabTextColor: THEME_COLOR_DEFAULTS.tertiary0,
-  bottomTabActiveTextColor: THEME_COLOR_DEFAULTS.tertiary0,
-  profileButtonBgColor: THEME_COLOR_DEFAULTS.secondary0,
 } as const);

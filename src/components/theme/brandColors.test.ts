@@ -1,4 +1,4 @@
-import { BUILT_IN_APP_DATA } from '../store/generalSlice';
+import { BUILT_IN_APP_DATA } from '@/core/store/generalSlice';
 
 import { configuredColor, resolveBrandColors } from './brandColors';
 

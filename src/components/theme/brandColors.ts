@@ -1,4 +1,4 @@
-import { nonEmptyTextOr } from '../utils/values';
+import { nonEmptyTextOr } from '@/core/utils/values';
 
 import { THEME_COLOR_DEFAULTS } from './palette';
 
@@ -9,7 +9,7 @@ export interface BrandColorSource {
   tertiaryColor?: unknown;
 }
 
-export interface BrandColors {
+export interface ResolvedBrandColors {
   /** Headings, text on the surface, filled buttons and full-screen state backgrounds. */
   primary: string;
   /** Icons and text on the primary colour. */
@@ -19,7 +19,7 @@ export interface BrandColors {
 }
 
 /** The brand colours: each from the stored app data when it sets one, else the theme's own. */
-export function resolveBrandColors(appData: BrandColorSource | null | undefined): BrandColors {
+export function resolveBrandColors(appData: BrandColorSource | null | undefined): ResolvedBrandColors {
   return {
     primary: nonEmptyTextOr(appData?.primaryColor, THEME_COLOR_DEFAULTS.primary0),
     secondary: nonEmptyTextOr(appData?.secondaryColor, THEME_COLOR_DEFAULTS.secondary0),
