@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { AppImage, CustomImage, TEXT, useBrandColors } from '@/components';
+import { mainContainer } from '@/components/theme';
 import { sendAnalyticsEvent } from '@/core/analytics';
-import { ANALYTICS_EVENTS, PAGE_WIDTH, mainContainer } from '@/core/constants';
+import { ANALYTICS_EVENTS, PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { openURL, time_ago } from '@/core/utils';
 

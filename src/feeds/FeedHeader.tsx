@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TEXT, useBrandColors } from '@/components';
+import { SURFACE_COLORS } from '@/components/theme';
 import type { FeedRecord } from '@/core/api';
-import { SURFACE_COLORS } from '@/core/theme';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 
 /** The feed's title, description, author and time above its items, with the brand's divider under them. */

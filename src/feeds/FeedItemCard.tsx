@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage, TEXT, useBrandColors } from '@/components';
+import { SURFACE_COLORS } from '@/components/theme';
 import type { FeedItemRecord } from '@/core/api';
-import { SURFACE_COLORS } from '@/core/theme';
 
 import { itemFooterLine } from './feedRules';
 

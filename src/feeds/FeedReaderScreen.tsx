@@ -5,9 +5,10 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { NoData, RefreshButton, RenderError, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
+import { mainContainer } from '@/components/theme';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { FeedItemRecord } from '@/core/api';
-import { ANALYTICS_EVENTS, APP_ROUTE, mainContainer } from '@/core/constants';
+import { ANALYTICS_EVENTS, APP_ROUTE } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { FeedHeader } from './FeedHeader';
