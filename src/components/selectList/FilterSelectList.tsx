@@ -13,10 +13,10 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { styleConfig } from '@/core/constants';
-import { SURFACE_COLORS } from '@/core/theme';
 
 import { CustomImage } from '../icons/CustomImage';
 import { PromptButton } from '../prompts/PromptDialog';
+import { SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
