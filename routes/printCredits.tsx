@@ -1,1 +1,1 @@
-export { PrintCreditsStandIn as default } from '@/shell/standIns';
+export { PrintCredit as default } from '@/printcredits/PrintCreditScreen';

@@ -13,5 +13,4 @@ export const DetailsStandIn = standIn('Details');
 export const SettingsStandIn = standIn('Settings', false);
 export const ReportProblemStandIn = standIn('Report a Problem');
 export const IdCardStandIn = standIn('ID Card');
-export const PrintCreditsStandIn = standIn('Print Credits');
 export const SpaceAvailabilityStandIn = standIn('Space Availability', false);
