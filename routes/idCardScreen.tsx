@@ -1,1 +1,1 @@
-export { IdCardStandIn as default } from '@/shell/standIns';
+export { IDCardScreen as default } from '@/idcard/IDCardScreen';

@@ -12,5 +12,4 @@ function standIn(title: string, sessionCheck = true) {
 export const DetailsStandIn = standIn('Details');
 export const SettingsStandIn = standIn('Settings', false);
 export const ReportProblemStandIn = standIn('Report a Problem');
-export const IdCardStandIn = standIn('ID Card');
 export const SpaceAvailabilityStandIn = standIn('Space Availability', false);
