@@ -1,1 +1,1 @@
-export { ReportProblemStandIn as default } from '@/shell/standIns';
+export { ReportProblem as default } from '@/reports/ReportProblemScreen';

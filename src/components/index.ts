@@ -17,6 +17,6 @@ export { NoData } from './states/NoData';
 export { RenderError } from './states/RenderError';
 export * from './theme';
 export { ToastHost } from './toast/ToastHost';
-export { toastAlert } from './toast/toastAlert';
+export { TOAST_ALERT_DURATION_MS, toastAlert } from './toast/toastAlert';
 export { hideToast, showToast } from './toast/toastStore';
 export type { ToastOptions } from './toast/toastStore';

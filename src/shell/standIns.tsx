@@ -11,5 +11,4 @@ function standIn(title: string, sessionCheck = true) {
 
 export const DetailsStandIn = standIn('Details');
 export const SettingsStandIn = standIn('Settings', false);
-export const ReportProblemStandIn = standIn('Report a Problem');
 export const SpaceAvailabilityStandIn = standIn('Space Availability', false);
