@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { AppImage, CustomImage, TEXT, useBrandColors } from '@/components';
-import { mainContainer } from '@/components/theme';
+import { SPACE, mainContainer } from '@/components/theme';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS, PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -68,11 +68,11 @@ export function FeedDetails() {
 
 const styles = StyleSheet.create({
   content: {
-    padding: 12,
-    gap: 8,
+    padding: SPACE[3],
+    gap: SPACE[2],
   },
   divider: {
-    marginVertical: 4,
+    marginVertical: SPACE[1],
   },
   readMore: {
     alignItems: 'flex-end',

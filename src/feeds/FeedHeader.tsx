@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TEXT, useBrandColors } from '@/components';
-import { SURFACE_COLORS } from '@/components/theme';
+import { SPACE, SURFACE_COLORS } from '@/components/theme';
 import type { FeedRecord } from '@/core/api';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
     backgroundColor: SURFACE_COLORS.surface,
   },
   texts: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 2,
+    paddingHorizontal: SPACE[3],
+    paddingVertical: SPACE[2.5],
+    gap: SPACE[0.5],
   },
   line: {
     ...TEXT.small,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage, TEXT, useBrandColors } from '@/components';
-import { SURFACE_COLORS } from '@/components/theme';
+import { RADIUS, SPACE, SURFACE_COLORS } from '@/components/theme';
 import type { FeedItemRecord } from '@/core/api';
 
 import { itemFooterLine } from './feedRules';
@@ -39,11 +39,11 @@ export function FeedItemCard({ item, onPress }: FeedItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginTop: 10,
+    marginHorizontal: SPACE[2.5],
+    marginTop: SPACE[2.5],
     borderWidth: 1,
     borderColor: SURFACE_COLORS.outline,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     overflow: 'hidden',
     backgroundColor: SURFACE_COLORS.surface,
   },
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    padding: 10,
-    gap: 4,
+    padding: SPACE[2.5],
+    gap: SPACE[1],
     justifyContent: 'center',
   },
 });

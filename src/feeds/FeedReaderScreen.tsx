@@ -16,6 +16,10 @@ import { FeedItemCard } from './FeedItemCard';
 import { feedReaderView, isEmptyEntry, isSwitchOn, readStoredFeed } from './feedRules';
 import { useFeedReader } from './useFeedReader';
 
+// The spinner sits near the top; the list leaves room under its last item for the floating refresh button.
+const SPINNER_TOP = 40;
+const ROOM_FOR_REFRESH = 80;
+
 const itemKey = (item: FeedItemRecord, index: number) => (item.id === undefined ? `at-${index}` : String(item.id));
 
 /** The items of one feed, under its header when the feed asks for one. */
@@ -86,9 +90,9 @@ export function FeedReader() {
 
 const styles = StyleSheet.create({
   spinner: {
-    marginTop: 40,
+    marginTop: SPINNER_TOP,
   },
   list: {
-    paddingBottom: 80,
+    paddingBottom: ROOM_FOR_REFRESH,
   },
 });

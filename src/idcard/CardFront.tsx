@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppImage, TEXT, TEXT_SIZE } from '@/components';
+import { AppImage, SPACE, TEXT, TEXT_SIZE } from '@/components';
 import type { IDCardDetails } from '@/core/api';
 
 import { cardTexts, photoAddress } from './idCardRules';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   top: {
     flexDirection: 'row',
-    padding: 12,
+    padding: SPACE[3],
   },
   photo: {
     ...PHOTO,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE[3],
   },
   type: {
     ...TEXT.bold,
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
   issueRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: SPACE[3],
+    paddingTop: SPACE[2],
   },
   band: {
     position: 'absolute',

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SessionCheck } from '@/components/session/SessionCheck';
+import { SURFACE_COLORS } from '@/components/theme';
 import { useAppSelector, type AppDispatch, type RootState } from '@/core/store/hooks';
-import { SURFACE_COLORS } from '@/core/theme';
 
 import { StudentIDCard } from './StudentIDCard';
 import { fetchIDCardDetails } from './fetchIDCardDetails';

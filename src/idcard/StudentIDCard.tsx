@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage, HtmlWebView, useBrandColors } from '@/components';
+import { SPACE, SURFACE_COLORS } from '@/components/theme';
 import { ContentListSchema, readRecord } from '@/core/api';
 import { PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { SURFACE_COLORS } from '@/core/theme';
 
 import { CardFront } from './CardFront';
 import { backPage, readStoredCard } from './idCardRules';
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
   },
   page: {
     flex: 1,
-    padding: 8,
-    paddingTop: 40,
+    padding: SPACE[2],
+    paddingTop: TURN_ICON + SPACE[4],
   },
   turn: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: SPACE[2],
+    right: SPACE[2],
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SPACE, TEXT, useBrandColors } from '@/components';
 import { styleConfig } from '@/core/constants';
 
 import { isEmptyContent } from './printCreditRules';
@@ -20,6 +20,7 @@ export interface PrintCreditRowProps {
 }
 
 const BADGE = 44;
+const ROW_SPACE = 15;
 const ICON = 22;
 
 /** One attribute of the print account: its badge, label and value, and an optional action on the right. */
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    paddingVertical: 15,
+    paddingVertical: ROW_SPACE,
   },
   badge: {
     width: BADGE,
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginLeft: 20,
+    marginLeft: SPACE[5],
   },
   right: {
     width: 40,

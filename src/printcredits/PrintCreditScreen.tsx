@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { NoData, TEXT, TEXT_SIZE, useBrandColors, useCopyToClipboard } from '@/components';
+import { NoData, TEXT, TEXT_SIZE, useBrandButtons, useBrandColors, useCopyToClipboard } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
-import { mainContainer } from '@/core/constants';
+import { SPACE, mainContainer } from '@/components/theme';
 import { openURL } from '@/core/utils';
 
 import { PrintCreditRow } from './PrintCreditRow';
@@ -13,6 +13,7 @@ import { usePrintCredits } from './usePrintCredits';
 /** The print account: the balance with the payment button, then the other attributes, some of them copyable. */
 export function PrintCredit() {
   const { primary } = useBrandColors();
+  const { outlined } = useBrandButtons();
   const { busy, failure, shown } = usePrintCredits();
   const { copyToClipBoard, copyEnabled } = useCopyToClipboard();
 
@@ -43,8 +44,7 @@ export function PrintCredit() {
             </View>
             {payment ? (
               <Button
-                mode="outlined"
-                textColor={primary}
+                {...outlined}
                 style={[styles.payment, { borderColor: primary }]}
                 labelStyle={TEXT.bodyStrong}
                 onPress={() => openURL(payment.link)}
@@ -81,19 +81,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   page: {
-    paddingVertical: 20,
+    paddingVertical: SPACE[5],
   },
   headline: {
     alignItems: 'center',
-    gap: 16,
-    paddingBottom: 10,
+    gap: SPACE[4],
+    paddingBottom: SPACE[2.5],
   },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 10,
+    gap: SPACE[2.5],
   },
   large: {
     fontSize: TEXT_SIZE['3xl'],

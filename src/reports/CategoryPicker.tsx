@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Modal, Portal, Text } from 'react-native-paper';
 
 import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { RADIUS, SPACE, STATUS_COLORS, SURFACE_COLORS } from '@/components/theme';
 import { PAGE_WIDTH } from '@/core/constants';
-import { STATUS_COLORS, SURFACE_COLORS } from '@/core/theme';
 
 import { problemCategories } from './reportRules';
 
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE[3],
     backgroundColor: SURFACE_COLORS.surface,
   },
   value: {
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxHeight: '70%',
     backgroundColor: SURFACE_COLORS.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingVertical: 8,
+    borderTopLeftRadius: RADIUS.lg,
+    borderTopRightRadius: RADIUS.lg,
+    paddingVertical: SPACE[2],
   },
   option: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE[4],
+    paddingVertical: SPACE[3],
   },
 });

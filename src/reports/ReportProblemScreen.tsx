@@ -2,21 +2,24 @@ import { useLocalSearchParams } from 'expo-router';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { CustomImage, OfflineActionPrompt, TEXT, useBrandColors } from '@/components';
+import { CustomImage, OfflineActionPrompt, TEXT, useBrandButtons, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
+import { SPACE, SURFACE_COLORS } from '@/components/theme';
 import { styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { SURFACE_COLORS } from '@/core/theme';
 
 import { CategoryPicker } from './CategoryPicker';
 import { MAX_DESCRIPTION_LENGTH } from './reportRules';
 import { useReportForm } from './useReportForm';
 
 const GLYPH = 20;
+// The send button stands well clear of the text area.
+const BUTTON_SPACE = 50;
 
 /** A problem report or an idea for the institution: a category, a description and the send button. */
 export function ReportProblem() {
   const { primary } = useBrandColors();
+  const { outlined } = useBrandButtons();
   const params = useLocalSearchParams<{ type?: string }>();
   const online = useAppSelector((state) => state.general.networkStatus);
   const form = useReportForm(params.type);
@@ -43,10 +46,9 @@ export function ReportProblem() {
           contentStyle={TEXT.body}
         />
         <Button
-          mode="outlined"
+          {...outlined}
           onPress={form.handleSubmit}
           disabled={form.disabled}
-          textColor={primary}
           style={[styles.send, { borderColor: primary }]}
           labelStyle={TEXT.bodyStrong}
           accessibilityState={{ busy: form.sending }}
@@ -74,15 +76,15 @@ const styles = StyleSheet.create({
   form: {
     width: styleConfig.innerScreen.reportAProblemScreen.width,
     alignSelf: 'center',
-    padding: 16,
+    padding: SPACE[4],
   },
   description: {
-    marginTop: 10,
+    marginTop: SPACE[2.5],
     height: 160,
     backgroundColor: SURFACE_COLORS.surface,
   },
   send: {
-    marginTop: 50,
+    marginTop: BUTTON_SPACE,
     borderWidth: 1,
   },
 });

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { TOAST_ALERT_DURATION_MS, showToast } from '@/components';
+import { STATUS_COLORS } from '@/components/theme';
 import { getDeviceInfo, sendAnalyticsEvent } from '@/core/analytics';
 import { platformApi, settleOnce } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import { BuildSettings } from '@/core/settings/buildSettings';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
-import { STATUS_COLORS } from '@/core/theme';
 
 import {
   FAILURE_DESCRIPTION,

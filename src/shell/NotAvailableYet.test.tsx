@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PreloadedRootState } from '@/core/store/store';
-import { ReportProblemStandIn } from '@/shell/standIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import DetailsRoute from '../../routes/(tabs)/details';
@@ -26,7 +25,6 @@ describe('the tab stand-ins', () => {
   beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
   it.each<{ tab: string; Route: ComponentType; watched: boolean }>([
-    { tab: 'report', Route: ReportProblemStandIn, watched: true },
     { tab: 'details', Route: DetailsRoute, watched: true },
     { tab: 'settings', Route: SettingsRoute, watched: false },
   ])(
