@@ -2,7 +2,7 @@ import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/too
 
 import type { ContentRecord } from '../api/platformTypes';
 
-import { mergeOfflineData, type OfflineData } from './offlineCache';
+import { mergeOfflineData, readOfflinePayload, type OfflineData } from './offlineCache';
 import type { JsonRecord } from './types';
 
 export interface HomeState {
@@ -26,7 +26,8 @@ const homeSlice = createSlice({
       // Merge from the plain stored value, not the draft, so that untouched
       // parts of the cache are shared rather than copied.
       const stored = isDraft(state) ? original(state)!.offlineData : state.offlineData;
-      const merged = mergeOfflineData(stored ?? {}, action.payload);
+      // Only what passes the cache's record schemas is stored.
+      const merged = mergeOfflineData(stored ?? {}, readOfflinePayload(action.payload));
       if (merged !== stored) state.offlineData = merged;
     },
     clearSavedData() {

@@ -1,27 +1,54 @@
+import * as v from 'valibot';
+
+import {
+  FeedRecordSchema,
+  IDCardDetailsSchema,
+  LibraryFeesSchema,
+  LibraryLoansSchema,
+  LibraryRequestsSchema,
+  LibrarySummarySchema,
+  PrintCreditsAnswerSchema,
+  TimetableEventsSchema,
+} from '../api/connectorTypes';
+import {
+  AlertListSchema,
+  BannerListSchema,
+  CampusMapListSchema,
+  MapPositionListSchema,
+  MapTagListSchema,
+  TileRecordSchema,
+} from '../api/platformTypes';
+import { fieldOf, listOf, readRecord, record } from '../api/schemas';
 import { mergeableKeys } from '../utils/mergeKeys';
 import { isRecord } from '../utils/values';
 
 import type { JsonRecord } from './types';
 
-// Keys of the offline cache, one per backend answer kept for offline use.
-export type OfflineDataKey =
-  | 'getAlert'
-  | 'getBanners'
-  | 'getWidgets'
-  | 'getTiles'
-  | 'getMaps'
-  | 'getTags'
-  | 'getPositions'
-  | 'getEvents'
-  | 'getLibrarySummary'
-  | 'getFeeds'
-  | 'getIDCardDetails'
-  | 'getPrintCredits'
-  | 'userLibraryLoans'
-  | 'userLibraryRequests'
-  | 'userLibraryFees';
+/** The offline cache: each key holds its answer's record; a key whose value fails reads as not stored. */
+export const OfflineDataSchema = record({
+  getAlert: fieldOf(AlertListSchema),
+  getBanners: fieldOf(BannerListSchema),
+  getWidgets: fieldOf(listOf(v.string())),
+  getTiles: fieldOf(listOf(TileRecordSchema)),
+  getMaps: fieldOf(CampusMapListSchema),
+  getTags: fieldOf(MapTagListSchema),
+  getPositions: fieldOf(MapPositionListSchema),
+  getEvents: fieldOf(TimetableEventsSchema),
+  getLibrarySummary: fieldOf(LibrarySummarySchema),
+  getFeeds: fieldOf(FeedRecordSchema),
+  getIDCardDetails: fieldOf(IDCardDetailsSchema),
+  getPrintCredits: fieldOf(PrintCreditsAnswerSchema),
+  userLibraryLoans: fieldOf(LibraryLoansSchema),
+  userLibraryRequests: fieldOf(LibraryRequestsSchema),
+  userLibraryFees: fieldOf(LibraryFeesSchema),
+});
 
-export type OfflineData = Partial<Record<OfflineDataKey, unknown>> & JsonRecord;
+// The offline cache, one key per backend answer kept for offline use.
+export type OfflineData = v.InferOutput<typeof OfflineDataSchema>;
+export type OfflineDataKey = Exclude<keyof OfflineData, number | symbol>;
+
+/** A payload for the cache as its keys' schemas read it; a value that fails its schema stores nothing. */
+export const readOfflinePayload = (payload: unknown): OfflineData | undefined => readRecord(OfflineDataSchema, payload);
 
 export type LibrarySummaryCountField = 'loans' | 'requests' | 'feeCount';
 
@@ -49,8 +76,8 @@ export function mergeOfflineData<T extends JsonRecord>(stored: T, payload: unkno
 
 export function combinedDataBasedOnEndPoint(
   results: readonly (NamedResult | null | undefined)[] | null | undefined,
-): OfflineData {
-  const payload: OfflineData = {};
+): JsonRecord {
+  const payload: JsonRecord = {};
   for (const result of results ?? []) {
     const name = result?.endpointName;
     if (!name || Object.prototype.hasOwnProperty.call(payload, name)) continue;
@@ -64,6 +91,6 @@ export function combinedDataBasedOnEndPoint(
 export function updateLibrarySummaryData(
   count: number | null | undefined,
   field: LibrarySummaryCountField,
-): OfflineData {
+): JsonRecord {
   return { getLibrarySummary: { [field]: count ?? 0 } };
 }

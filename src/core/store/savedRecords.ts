@@ -4,33 +4,15 @@
 import * as v from 'valibot';
 
 import { AppConfigRecordSchema, AppDataRecordSchema } from '../api/appDataTypes';
-import {
-  FeedRecordSchema,
-  IDCardDetailsSchema,
-  LibraryFeesSchema,
-  LibraryLoansSchema,
-  LibraryRequestsSchema,
-  LibrarySummarySchema,
-  PrintCreditsAnswerSchema,
-  TimetableEventsSchema,
-} from '../api/connectorTypes';
-import {
-  AlertListSchema,
-  BannerListSchema,
-  CampusMapListSchema,
-  ContentListSchema,
-  MapPositionListSchema,
-  MapTagListSchema,
-  TileRecordSchema,
-  UserRegistrationPayloadSchema,
-} from '../api/platformTypes';
-import { fieldOf, listOf, numberOrText, record, text } from '../api/schemas';
+import { ContentListSchema, UserRegistrationPayloadSchema } from '../api/platformTypes';
+import { numberOrText, record, text } from '../api/schemas';
 import { readDate } from '../utils/dates';
 import { isRecord } from '../utils/values';
 
 import type { AuthState } from './authSlice';
 import type { GeneralState } from './generalSlice';
 import type { HomeState } from './homeSlice';
+import { OfflineDataSchema } from './offlineCache';
 
 /** The schema of each saved field of a slice, whose output is the field's own type. */
 export type SavedFieldSchemas<S> = { [K in keyof S]?: v.GenericSchema<unknown, S[K]> };
@@ -75,25 +57,6 @@ export const SAVED_GENERAL: SavedFieldSchemas<GeneralState> = {
   libraryLastUpdated: savedDateTime,
   storedAppConfig: AppConfigRecordSchema,
 };
-
-/** The offline cache: each key holds its answer's record; a key whose value fails reads as not stored. */
-export const OfflineDataSchema = record({
-  getAlert: fieldOf(AlertListSchema),
-  getBanners: fieldOf(BannerListSchema),
-  getWidgets: fieldOf(listOf(v.string())),
-  getTiles: fieldOf(listOf(TileRecordSchema)),
-  getMaps: fieldOf(CampusMapListSchema),
-  getTags: fieldOf(MapTagListSchema),
-  getPositions: fieldOf(MapPositionListSchema),
-  getEvents: fieldOf(TimetableEventsSchema),
-  getLibrarySummary: fieldOf(LibrarySummarySchema),
-  getFeeds: fieldOf(FeedRecordSchema),
-  getIDCardDetails: fieldOf(IDCardDetailsSchema),
-  getPrintCredits: fieldOf(PrintCreditsAnswerSchema),
-  userLibraryLoans: fieldOf(LibraryLoansSchema),
-  userLibraryRequests: fieldOf(LibraryRequestsSchema),
-  userLibraryFees: fieldOf(LibraryFeesSchema),
-});
 
 export const SAVED_HOME: SavedFieldSchemas<HomeState> = {
   allContents: ContentListSchema,

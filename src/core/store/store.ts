@@ -6,22 +6,25 @@ import { apiSlice } from '../api/apiSlice';
 import { initialAuthState, type AuthState } from './authSlice';
 import { initialGeneralState, type GeneralState } from './generalSlice';
 import { initialHomeState, type HomeState } from './homeSlice';
+import { readOfflinePayload } from './offlineCache';
 import { persistedSliceReducers, type PersistOptions } from './persistence';
 import {
   initialSpaceAvailabilityState,
   spaceAvailabilityReducer,
   type SpaceAvailabilityState,
 } from './spaceAvailabilitySlice';
+import type { JsonRecord } from './types';
 
 export interface StoreOptions extends PersistOptions {
   autoBatch?: AutoBatchOptions;
 }
 
-// Slices given field by field over their initial values.
+// Slices given field by field over their initial values; the offline cache
+// given is read through its record schemas, as a stored one is at start.
 export interface PreloadedRootState {
   auth?: Partial<AuthState>;
   general?: Partial<GeneralState>;
-  home?: Partial<HomeState>;
+  home?: Partial<Omit<HomeState, 'offlineData'>> & { offlineData?: JsonRecord };
   spaceAvailability?: Partial<SpaceAvailabilityState>;
 }
 
@@ -40,7 +43,10 @@ function fillPreloaded(preloaded: PreloadedRootState | undefined): Partial<RootS
   const state: Record<string, unknown> = {};
   if (preloaded.auth) state.auth = { ...initialAuthState, ...preloaded.auth };
   if (preloaded.general) state.general = { ...initialGeneralState, ...preloaded.general };
-  if (preloaded.home) state.home = { ...initialHomeState, ...preloaded.home };
+  if (preloaded.home) {
+    const { offlineData, ...home } = preloaded.home;
+    state.home = { ...initialHomeState, ...home, offlineData: readOfflinePayload(offlineData) ?? {} };
+  }
   if (preloaded.spaceAvailability) {
     state.spaceAvailability = { ...initialSpaceAvailabilityState, ...preloaded.spaceAvailability };
   }
