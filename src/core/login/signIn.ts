@@ -20,7 +20,6 @@ import {
 import { setAppConfig } from '../store/generalSlice';
 import type { AppDispatch } from '../store/hooks';
 import { ErrorLogger } from '../utils';
-import { isRecord } from '../utils/values';
 
 import {
   AUTH_TYPE,
@@ -103,7 +102,7 @@ async function register(
     dispatch(platformApi.endpoints.createUser.initiate({ payload: body, userId: 0, accessToken })),
   );
   const outcome = readRequestResult(answer);
-  if (!outcome.ok || !isRecord(outcome.data)) throw new SignInStopped('registration answered without data');
+  if (!outcome.ok) throw new SignInStopped('registration answered without data');
   return outcome.data;
 }
 
@@ -130,7 +129,7 @@ async function fetchDirectoryRecord(
   const outcome = readRequestResult(
     await send(dispatch(directoryApi.endpoints.fetchUserDetails.initiate(accessToken))),
   );
-  return outcome.ok && isRecord(outcome.data) ? outcome.data : undefined;
+  return outcome.ok ? outcome.data : undefined;
 }
 
 async function fetchAndMergeConfig(
@@ -150,7 +149,7 @@ async function fetchAndMergeConfig(
     ),
   );
   const outcome = readRequestResult(answer);
-  if (!outcome.ok || !isRecord(outcome.data)) return;
+  if (!outcome.ok) return;
   store.dispatch(setAppConfig(mergeAppConfig(store.getState().general.storedAppConfig, outcome.data)));
 }
 

@@ -29,7 +29,7 @@ export const dateTimeFormatApp = Object.freeze({
 const INVALID = new Date(NaN);
 
 /** Reads a date, epoch milliseconds, or a date text (ISO 8601 first, then what Date accepts). */
-export function toDate(value: DateInput): Date {
+function toDate(value: DateInput): Date {
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number') return new Date(value);
   if (typeof value === 'string' && value.trim()) {
@@ -45,6 +45,9 @@ export function readDate(value: unknown): Date | undefined {
   const date = toDate(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** The time of a readable date in milliseconds, or undefined. */
+export const timeOf = (value: unknown): number | undefined => readDate(value)?.getTime();
 
 /**
  * Monday-to-Friday days from b's day (counted) up to a's day (not counted);

@@ -27,7 +27,6 @@ describe('nextShownList', () => {
     ['online: a non-empty answer replaces the list', true, answer, stored, answer],
     ['online: an empty answer keeps the list', true, [], stored, shown],
     ['online: no answer keeps the list', true, undefined, stored, shown],
-    ['online: an answer that is not a list keeps the list', true, { error: 'x' }, stored, shown],
     ['offline: a non-empty stored list replaces the list', false, answer, stored, stored],
     ['offline: an empty stored list keeps the list', false, answer, [], shown],
     ['offline: nothing stored keeps the list', false, answer, undefined, shown],
@@ -73,10 +72,6 @@ describe('findAlert', () => {
     ['text that is not a number', 'abc', undefined],
   ])('%s', (_, id, expected) => {
     expect(findAlert(list, id)?.id).toBe(expected);
-  });
-
-  it('finds nothing in a stored value that is not a list', () => {
-    expect(findAlert({ id: 12 }, '12')).toBeUndefined();
   });
 });
 

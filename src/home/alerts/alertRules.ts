@@ -1,18 +1,16 @@
 import type { AlertRecord, NotificationUpdatePayload } from '@/core/api';
 import { stripHtml } from '@/core/utils';
 
-const listOf = (value: unknown): AlertRecord[] | undefined => (Array.isArray(value) ? value : undefined);
-
 /** Only an alert whose `userRead` is exactly false counts; a missing flag is not counted. */
-export const countUnread = (alerts: readonly AlertRecord[] | null | undefined): number =>
-  (alerts ?? []).filter((alert) => alert?.userRead === false).length;
+export const countUnread = (alerts: readonly AlertRecord[] | undefined): number =>
+  (alerts ?? []).filter((alert) => alert.userRead === false).length;
 
 export interface ShownListInputs {
   online: boolean;
   /** The request's answer. */
-  answer: unknown;
+  answer: AlertRecord[] | undefined;
   /** What the home cycle stored. */
-  stored: unknown;
+  stored: AlertRecord[] | undefined;
 }
 
 /**
@@ -21,7 +19,7 @@ export interface ShownListInputs {
  * answer never wipes the list.
  */
 export function nextShownList(shown: AlertRecord[], { online, answer, stored }: ShownListInputs): AlertRecord[] {
-  const next = listOf(online ? answer : stored);
+  const next = online ? answer : stored;
   return next && next.length > 0 ? next : shown;
 }
 
@@ -32,11 +30,14 @@ export const withoutAlert = (alerts: readonly AlertRecord[], id: AlertRecord['id
   alerts.filter((alert) => alert.id !== id);
 
 /** The alert of a route's `id` text, if the list holds it. */
-export function findAlert(alerts: unknown, id: string | string[] | undefined): AlertRecord | undefined {
+export function findAlert(
+  alerts: readonly AlertRecord[] | undefined,
+  id: string | string[] | undefined,
+): AlertRecord | undefined {
   const text = Array.isArray(id) ? id[0] : id;
   if (text === undefined || text.trim() === '') return undefined;
   const wanted = Number(text);
-  return listOf(alerts)?.find((alert) => alert?.id === wanted);
+  return alerts?.find((alert) => alert.id === wanted);
 }
 
 /** The body as one plain line for a card; empty without a body. */

@@ -25,7 +25,7 @@ const ignore = () => undefined;
 async function fetchAndStoreAlerts(dispatch: AppDispatch, context: UserRequestContext) {
   const result = await refetchQuery(dispatch, platformApi.endpoints.getAlert, context);
   // A failed fetch carries the cache's last good answer: it is no answer of this fetch.
-  const fresh = !result.isError && Array.isArray(result.data) ? result.data : undefined;
+  const fresh = result.isError ? undefined : result.data;
   if (fresh && fresh.length > 0) dispatch(setUnreadCount(countUnread(fresh)));
   dispatch(setOfflineData(combinedDataBasedOnEndPoint([{ endpointName: result.endpointName, data: fresh }])));
   return fresh;

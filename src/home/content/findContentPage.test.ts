@@ -43,12 +43,10 @@ describe('findContentPage', () => {
     ['an id of no page', PAGES, '404', undefined],
     ['a link code from a tile', PAGES, 'twelve', 'true'],
     ['no pages stored', [], '12', undefined],
-    ['pages not loaded', undefined, '12', undefined],
     ['no id', PAGES, undefined, undefined],
     ['an empty id', PAGES, '', 'true'],
-    ['a malformed entry', [null, { linkCode: 5 } as unknown as ContentRecord], '5', undefined],
   ])('%s finds nothing', (_case, pages, id, fromTile) => {
-    expect(findContentPage(pages as ContentRecord[] | undefined, id, fromTile)).toBeUndefined();
+    expect(findContentPage(pages, id, fromTile)).toBeUndefined();
   });
 });
 

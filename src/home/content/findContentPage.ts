@@ -6,14 +6,13 @@ import type { ContentRecord } from '@/core/api';
  * with that link code, else the page with that id.
  */
 export function findContentPage(
-  allContents: readonly (ContentRecord | null | undefined)[] | null | undefined,
+  pages: readonly ContentRecord[],
   id: string | undefined,
   fromTile: string | undefined,
 ): ContentRecord | undefined {
-  if (!Array.isArray(allContents) || id === undefined || id === '') return undefined;
-  const pages = allContents.filter((page): page is ContentRecord => !!page && typeof page === 'object');
+  if (id === undefined || id === '') return undefined;
   const number = Number(id);
-  const byTile = pages.find((page) => Array.isArray(page.tileIds) && page.tileIds.includes(number));
+  const byTile = pages.find((page) => page.tileIds?.includes(number));
   if (byTile) return byTile;
   const byId = () => pages.find((page) => page.id === number);
   if (fromTile === 'true') return byId();

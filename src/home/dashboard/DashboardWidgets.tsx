@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { DirectoryUserRecord, LibrarySummary } from '@/core/api';
+import type { DirectoryUserRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { Alerts, Greeting, LibraryWidget, TimeTable, TopCarousel } from '@/home/widgets';
 
@@ -13,7 +13,7 @@ export interface DashboardWidgetsProps {
   dateRequest: DateRequest;
 }
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const NONE: never[] = [];
 
 /** The configured widgets above the tiles, in their fixed order. */
 export function DashboardWidgets({ userDetails, dateRequest }: DashboardWidgetsProps) {
@@ -35,15 +35,13 @@ export function DashboardWidgets({ userDetails, dateRequest }: DashboardWidgetsP
           case 'greeting':
             return <Greeting key={widget} userDetails={userDetails ?? {}} />;
           case 'alerts':
-            return <Alerts key={widget} alerts={list(offlineData.getAlert)} />;
+            return <Alerts key={widget} alerts={offlineData.getAlert ?? NONE} />;
           case 'banners':
-            return <TopCarousel key={widget} bannerItems={list(offlineData.getBanners)} />;
+            return <TopCarousel key={widget} bannerItems={offlineData.getBanners ?? NONE} />;
           case 'timetable':
-            return <TimeTable key={widget} eventDetails={list(offlineData.getEvents)} dateRequest={dateRequest} />;
+            return <TimeTable key={widget} eventDetails={offlineData.getEvents ?? NONE} dateRequest={dateRequest} />;
           case 'library':
-            return (
-              <LibraryWidget key={widget} librarySummary={(offlineData.getLibrarySummary ?? {}) as LibrarySummary} />
-            );
+            return <LibraryWidget key={widget} librarySummary={offlineData.getLibrarySummary ?? {}} />;
         }
       })}
     </View>

@@ -20,7 +20,7 @@ export function HomeScreen() {
   const { fullScreenLoading, refreshing, onPull, userDetails, dateRequest } = useHomeCycle();
   const authorized = useAppSelector((state) => state.auth.authorized);
   const storedTiles = useAppSelector((state) => state.home.offlineData.getTiles);
-  const tiles = authorized && Array.isArray(storedTiles) ? (storedTiles as TileRecord[]) : NO_TILES;
+  const tiles = (authorized && storedTiles) || NO_TILES;
 
   if (fullScreenLoading) return <FullScreenActivityIndicator />;
 

@@ -1,3 +1,5 @@
+import type { LibrarySummary } from '@/core/api';
+
 import type { HomepageFeatures } from './features';
 
 /** The dashboard's widgets above the tiles, in their fixed order. */
@@ -6,16 +8,16 @@ export type DashboardWidget = 'greeting' | 'alerts' | 'banners' | 'timetable' | 
 export interface DashboardInput {
   authorized: boolean;
   /** The stored widget names (`offlineData.getWidgets`). */
-  widgetNames: unknown;
+  widgetNames: readonly string[] | undefined;
   features: HomepageFeatures;
   hasDirectoryRecord: boolean;
-  alerts: unknown;
-  banners: unknown;
-  librarySummary: unknown;
+  alerts: readonly unknown[] | undefined;
+  banners: readonly unknown[] | undefined;
+  librarySummary: LibrarySummary | undefined;
 }
 
-const filledList = (value: unknown) => Array.isArray(value) && value.length > 0;
-const filledRecord = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value).length > 0;
+const filledList = (value: readonly unknown[] | undefined) => (value?.length ?? 0) > 0;
+const filledRecord = (value: object | undefined) => value !== undefined && Object.keys(value).length > 0;
 
 const WIDGETS: readonly { widget: DashboardWidget; name: string; shows: (input: DashboardInput) => boolean }[] = [
   { widget: 'greeting', name: 'Greeting Toast', shows: (i) => i.hasDirectoryRecord },
@@ -32,6 +34,6 @@ const WIDGETS: readonly { widget: DashboardWidget; name: string; shows: (input: 
 /** Which widgets show: signed in, named by the server, and their own condition; the server's order plays no part. */
 export function dashboardWidgets(input: DashboardInput): DashboardWidget[] {
   if (!input.authorized) return [];
-  const names = Array.isArray(input.widgetNames) ? input.widgetNames : [];
+  const names = input.widgetNames ?? [];
   return WIDGETS.filter(({ name, shows }) => names.includes(name) && shows(input)).map(({ widget }) => widget);
 }

@@ -11,11 +11,11 @@ import { checkAndRegisterNotification } from '@/core/push';
 import { secureGet } from '@/core/storage';
 import { setNotificationPermission, setUnreadCount } from '@/core/store/generalSlice';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store/hooks';
+import { countUnread } from '@/home/alerts/alertRules';
 
 import { COLLECTIONS, type CollectionName } from './changeNames';
 import { eventsWindow } from './eventsWindow';
 import { createHomeRun } from './homeRun';
-import { countUnread } from './unreadCount';
 import { useHomeSubscriptions } from './useHomeSubscriptions';
 import { useRerunBudget, useRerunOnFailure } from './useRerunOnFailure';
 

@@ -1,6 +1,5 @@
 import { eventsWindow, windowQuery } from './eventsWindow';
 import { libraryFrequencyHours, shouldFetchLibrary } from './libraryStaleness';
-import { countUnread } from './unreadCount';
 
 describe('the events window', () => {
   const march15 = new Date(2027, 2, 15, 9, 30);
@@ -50,20 +49,5 @@ describe('the library frequency rule', () => {
     ['a time stored as text after a restart', false, ago(30).toISOString(), undefined, false],
   ])('%s', (_name, refresh, last, frequency, expected) => {
     expect(shouldFetchLibrary(refresh, last, { libraryWidget: { frequency } })).toBe(expected);
-  });
-});
-
-describe('countUnread', () => {
-  it.each([
-    ['no alert unread', [{ userRead: true }, { userRead: true }], 0],
-    [
-      'only a false flag counts',
-      [{ userRead: false }, {}, { userRead: null }, { userRead: 0 }, { userRead: false }],
-      2,
-    ],
-    ['an empty list', [], 0],
-    ['not a list', { userRead: false }, 0],
-  ])('%s', (_name, alerts, expected) => {
-    expect(countUnread(alerts)).toBe(expected);
   });
 });

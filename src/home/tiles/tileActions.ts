@@ -24,9 +24,9 @@ export function getLinkCodeFromUrl(url: string | null | undefined): string {
 }
 
 /** Whether a stored content page lists the tile among the tiles that open it. */
-export function hasContentPage(tileId: unknown, contents: readonly ContentRecord[] | null | undefined): boolean {
-  if (typeof tileId !== 'number') return false;
-  return (contents ?? []).some((page) => Array.isArray(page?.tileIds) && page.tileIds.includes(tileId));
+export function hasContentPage(tileId: number | undefined, contents: readonly ContentRecord[]): boolean {
+  if (tileId === undefined) return false;
+  return contents.some((page) => page.tileIds?.includes(tileId));
 }
 
 /** What a press on a tile does, by its type. */

@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, type ViewToken } from 'react-native';
 import { AgendaList, CalendarContext } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
 import { SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
-import { toDate } from '@/core/utils';
+import { formatDate } from '@/core/utils';
 
 import { EventCard, rowHeight } from './EventCard';
 import { agendaLayout } from './agendaLayout';
@@ -23,7 +22,7 @@ const keyOf = (row: AgendaRow) => String(row.id);
 
 function DayHeading({ day }: { day: string }) {
   const { primary } = useBrandColors();
-  return <Text style={[styles.heading, { color: primary }]}>{format(toDate(day), 'EEEE d MMMM yyyy')}</Text>;
+  return <Text style={[styles.heading, { color: primary }]}>{formatDate(day, 'EEEE d MMMM yyyy')}</Text>;
 }
 
 // A day far down the list may not be measured yet; the list then stays where it is.

@@ -21,24 +21,22 @@ export interface DetailRow {
   titleLink?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The eight rows of an event's details, in order; a row with empty content draws nothing. */
 export function detailRows(event: TimetableEvent | undefined, hasPosition: boolean): DetailRow[] {
-  const recordingText = text(event?.recordingURLText);
-  const firstRoom = Array.isArray(event?.rooms) ? event.rooms[0] : undefined;
+  const recordingText = event?.recordingURLText ?? '';
+  const firstRoom = event?.rooms?.[0];
   return [
     { key: 'time', leftIcon: 'calendar-clock', content: eventTimeText(event) },
     {
       key: 'place',
       leftIcon: 'map-marker',
       content: addressStringSingle(event),
-      titleLink: text(firstRoom?.roomUrl),
+      titleLink: firstRoom?.roomUrl ?? '',
       ...(hasPosition ? { rightIcon: 'directions', rightIconLabel: 'Directions', action: 'directions' as const } : {}),
     },
     { key: 'campus', leftIcon: 'office-building', content: campusString(event) },
     { key: 'phone', leftIcon: 'phone', content: phoneNumberString(event) },
-    { key: 'notes', leftIcon: 'information-variant', content: text(event?.notes) },
+    { key: 'notes', leftIcon: 'information-variant', content: event?.notes ?? '' },
     { key: 'lecturers', leftIcon: 'human-male-board', content: lecturerString(event) },
     { key: 'accessibility', leftIcon: 'wheelchair-accessibility', content: accessibilityString(event) },
     {

@@ -1,7 +1,7 @@
 import type { EventRoom, MapPosition, TimetableEvent } from '@/core/api';
 import { nonEmptyTextOr, openMaps } from '@/core/utils';
 
-const code = (value: unknown): string | undefined => nonEmptyTextOr(value, undefined);
+const code = (value: string | undefined): string | undefined => nonEmptyTextOr(value, undefined);
 
 /**
  * The first stored position whose link code is a room or building code of
@@ -12,14 +12,14 @@ export function findEventPosition(
   event: TimetableEvent | undefined,
   positions: readonly MapPosition[],
 ): MapPosition | undefined {
-  const rooms = Array.isArray(event?.rooms) ? event.rooms : [];
+  const rooms = event?.rooms ?? [];
   const codes = new Set<string>();
   for (const room of rooms) {
-    for (const value of [code(room?.roomCode), code(room?.buildingCode)]) if (value) codes.add(value);
+    for (const value of [code(room.roomCode), code(room.buildingCode)]) if (value) codes.add(value);
   }
   if (codes.size === 0) return undefined;
   return positions.find((position) => {
-    const linkCode = code(position?.linkCode);
+    const linkCode = code(position.linkCode);
     return linkCode !== undefined && codes.has(linkCode);
   });
 }

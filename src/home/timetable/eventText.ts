@@ -1,14 +1,12 @@
-import { differenceInMinutes, isSameDay, isValid } from 'date-fns';
+import { differenceInMinutes, isSameDay } from 'date-fns';
 
 import type { EventRoom, TimetableEvent } from '@/core/api';
-import { dateTimeFormatApp, formatDate, isNonEmptyText, toDate } from '@/core/utils';
+import { dateTimeFormatApp, formatDate, isNonEmptyText, readDate } from '@/core/utils';
 
-const roomsOf = (event: TimetableEvent | undefined): EventRoom[] =>
-  Array.isArray(event?.rooms) ? (event.rooms as EventRoom[]) : [];
+const roomsOf = (event: TimetableEvent | undefined): EventRoom[] => event?.rooms ?? [];
 
 /** One room's address: its full address when given, else its parts in the connector's order. */
-export function roomAddress(room: EventRoom | null | undefined): string {
-  if (!room) return '';
+export function roomAddress(room: EventRoom): string {
   if (isNonEmptyText(room.fullAddress)) return room.fullAddress;
   const parts: [string, unknown][] = [
     ['', room.room],
@@ -24,7 +22,7 @@ export function roomAddress(room: EventRoom | null | undefined): string {
 
 /** The agenda card's place line: "-" without a rooms list. */
 export function placeLine(event: TimetableEvent): string {
-  if (!Array.isArray(event.rooms)) return '-';
+  if (event.rooms === undefined) return '-';
   return event.rooms.map(roomAddress).join('');
 }
 
@@ -40,39 +38,37 @@ function everyRoom(event: TimetableEvent | undefined, pick: (room: EventRoom) =>
   return values.join(', ');
 }
 
-export const campusString = (event: TimetableEvent | undefined) => everyRoom(event, (room) => room?.campus);
+export const campusString = (event: TimetableEvent | undefined) => everyRoom(event, (room) => room.campus);
 
 export const phoneNumberString = (event: TimetableEvent | undefined) =>
   everyRoom(event, (room) =>
-    isNonEmptyText(room?.roomContactTelephone) ? room.roomContactTelephone : room?.buildingContactTelephone,
+    isNonEmptyText(room.roomContactTelephone) ? room.roomContactTelephone : room.buildingContactTelephone,
   );
 
 export const accessibilityString = (event: TimetableEvent | undefined) =>
-  everyRoom(event, (room) => room?.accessibility);
+  everyRoom(event, (room) => room.accessibility);
 
 export function lecturerString(event: TimetableEvent | undefined): string {
-  const names = Array.isArray(event?.lecturers) ? event.lecturers.map((lecturer) => lecturer?.name) : [];
+  const names = (event?.lecturers ?? []).map((lecturer) => lecturer.name);
   if (names.length === 0 || !names.every(isNonEmptyText)) return '';
   return names.join(', ');
 }
 
 /** The details' time row: the end's date only when it falls on another day. */
 export function eventTimeText(event: TimetableEvent | undefined): string {
-  if (!isNonEmptyText(event?.startDateTime)) return '-';
-  const start = toDate(event.startDateTime);
-  const end = toDate(event.endDateTime);
+  const start = readDate(event?.startDateTime);
+  if (start === undefined) return '-';
+  const end = readDate(event?.endDateTime);
   const endPattern =
-    isValid(start) && isValid(end) && isSameDay(start, end)
-      ? dateTimeFormatApp.timeFormat
-      : dateTimeFormatApp.timeTableDetails;
+    end !== undefined && isSameDay(start, end) ? dateTimeFormatApp.timeFormat : dateTimeFormatApp.timeTableDetails;
   return `${formatDate(start, dateTimeFormatApp.timeTableDetails)} - ${formatDate(end, endPattern)}`;
 }
 
 /** The agenda card's duration: whole hours over the minutes left, or the minutes alone. */
 export function durationLines(event: TimetableEvent): string[] {
-  const start = toDate(event.startDateTime);
-  const end = toDate(event.endDateTime);
-  if (!isValid(start) || !isValid(end)) return [];
+  const start = readDate(event.startDateTime);
+  const end = readDate(event.endDateTime);
+  if (start === undefined || end === undefined) return [];
   const minutes = differenceInMinutes(end, start);
   if (minutes < 0) return [];
   const hours = Math.trunc(minutes / 60);

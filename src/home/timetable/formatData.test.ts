@@ -93,8 +93,13 @@ describe('formatData', () => {
       ],
     ],
     [
-      'an event without a start is left out',
-      [{ id: 'no start', title: 'x' }, { id: 'empty start', startDateTime: '' }, at('2027-01-07', '10:00')],
+      'an event without a readable start is left out',
+      [
+        { id: 'no start', title: 'x' },
+        { id: 'empty start', startDateTime: '' },
+        { id: 'to be confirmed', startDateTime: 'TBC' },
+        at('2027-01-07', '10:00'),
+      ],
       [
         ['2027-01-05', ['none']],
         ['2027-01-06', ['none']],

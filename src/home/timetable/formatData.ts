@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns';
 
 import type { TimetableEvent } from '@/core/api';
-import { toDate } from '@/core/utils';
+import { readDate, timeOf } from '@/core/utils';
 
 export const NO_EVENTS_TITLE = 'No events for the day';
 
@@ -34,8 +34,8 @@ export const isPlaceholder = (row: AgendaRow): row is PlaceholderRow => (row as 
 /** The event's day: its start text before the first "T"; none without a start. */
 export function eventDay(event: TimetableEvent): string | undefined {
   const start = event.startDateTime;
-  if (typeof start !== 'string' || start === '') return undefined;
-  return start.split('T')[0];
+  // An event without a readable start has no day.
+  return readDate(start) === undefined ? undefined : start?.split('T')[0];
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -57,10 +57,7 @@ export function windowDays({ startDate, endDate }: DateWindow): string[] {
   return days;
 }
 
-const startTime = (event: TimetableEvent) => {
-  const time = toDate(event.startDateTime).getTime();
-  return Number.isNaN(time) ? Infinity : time;
-};
+const startTime = (event: TimetableEvent) => timeOf(event.startDateTime) ?? Infinity;
 
 function placeholderFor(day: string): PlaceholderRow {
   return { id: `no-events-${day}`, title: NO_EVENTS_TITLE, startDateTime: day, endDateTime: day, isEmpty: true };

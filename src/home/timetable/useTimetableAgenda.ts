@@ -49,12 +49,12 @@ export function useTimetableAgenda() {
           configUrl: general.storedAppConfig.endpoints?.timetable,
         }),
       );
-      // Anything but a list is no answer: what is stored stays.
-      if (!outcome.ok || !Array.isArray(outcome.data)) return;
+      // A failed request (a wrong-shaped answer too) leaves what is stored.
+      if (!outcome.ok) return;
       const events = outcome.data;
       dispatch(setTimetableLastUpdated(new Date()));
       dispatch(setOfflineData(combinedDataBasedOnEndPoint([{ endpointName: 'getEvents', data: events }])));
-      setSections(formatData(eventsOf(events), window));
+      setSections(formatData(events, window));
     }, FETCH_DELAY_MS);
   }, [dispatch, getEventsList, store, windowNow]);
 

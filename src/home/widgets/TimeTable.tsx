@@ -10,7 +10,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { checkBoolean, noEventForTheDay, openURL } from '@/core/utils';
 
 import { ButtonWithIcon } from '../tiles';
-import { eventsOf } from '../timetable/storedEvents';
 import { useEventLocation } from '../timetable/useEventLocation';
 
 import { textOr } from './libraryCards';
@@ -76,7 +75,7 @@ export function TimeTable({ eventDetails, dateRequest }: TimeTableProps) {
   const buttons = useBrandButtons();
   const config = useAppSelector((state) => state.general.storedAppConfig.timetableWidget) ?? {};
   // "Now" is read at each drawing; nothing moves the card on by itself.
-  const shown = pickCardEvent(eventsOf(eventDetails));
+  const shown = pickCardEvent(eventDetails);
 
   if (!shown) {
     const gap = noEventForTheDay(dateRequest.endDate);

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { fontFamily, SURFACE_COLORS } from '@/components/theme';
 import type { BannerRecord } from '@/core/api';
-import { toDate } from '@/core/utils';
+import { timeOf } from '@/core/utils';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const positive = (value: unknown): number | undefined =>
@@ -11,16 +11,15 @@ const positive = (value: unknown): number | undefined =>
 /** Inside its display window (both ends included), or shown without one; an unreadable window shows nothing. */
 export function isBannerShown(banner: BannerRecord, now: Date): boolean {
   if (banner.displayWindowActive !== true) return true;
-  const from = toDate(banner.displayDateFrom as string).getTime();
-  const to = toDate(banner.displayDateTo as string).getTime();
-  if (Number.isNaN(from) || Number.isNaN(to) || !(to > from)) return false;
+  const from = timeOf(banner.displayDateFrom);
+  const to = timeOf(banner.displayDateTo);
+  if (from === undefined || to === undefined || !(to > from)) return false;
   const at = now.getTime();
   return at >= from && at <= to;
 }
 
-export function formattedBanners(banners: unknown, now: Date): BannerRecord[] {
-  if (!Array.isArray(banners)) return [];
-  return (banners as BannerRecord[]).filter((banner) => banner && isBannerShown(banner, now));
+export function formattedBanners(banners: readonly BannerRecord[], now: Date): BannerRecord[] {
+  return banners.filter((banner) => isBannerShown(banner, now));
 }
 
 const FONT_BY_STYLE: Record<string, Record<string, string>> = {

@@ -35,7 +35,6 @@ describe('stripItems', () => {
       [2, 1],
     ],
     ['an unreadable date goes last', [alert(1, 'soon'), alert(2, '2027-06-01T10:00:00'), alert(3, '')], [2, 1, 3]],
-    ['not a list', { id: 1 }, []],
   ])('%s', (_, alerts, ids) => {
     expect(stripItems(alerts).map((a) => a.id)).toEqual(ids);
   });
@@ -97,7 +96,6 @@ describe('banner display window', () => {
   it('keeps the banners inside their windows in order', () => {
     const banners = [{ bannerId: 1 }, { ...june, bannerId: 2 }, { bannerId: 3 }];
     expect(formattedBanners(banners, local('2027-07-02T00:00:00')).map((b) => b.bannerId)).toEqual([1, 3]);
-    expect(formattedBanners(null, local('2027-07-02T00:00:00'))).toEqual([]);
   });
 });
 

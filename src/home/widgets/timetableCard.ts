@@ -1,5 +1,5 @@
 import type { TimetableEvent } from '@/core/api';
-import { dateTimeFormatApp, formatDate, getHourInWords, isNonEmptyText, toDate } from '@/core/utils';
+import { dateTimeFormatApp, formatDate, getHourInWords, isNonEmptyText, readDate, timeOf } from '@/core/utils';
 
 export interface CardEvent {
   event: TimetableEvent;
@@ -12,8 +12,6 @@ const byStartText = (a: TimetableEvent, b: TimetableEvent) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-const timeOf = (value: unknown) => toDate(value as string).getTime();
-
 /**
  * The event under way (the last by start text when several are), else the
  * next to start (the first by start text). Times are compared as times; only
@@ -21,16 +19,17 @@ const timeOf = (value: unknown) => toDate(value as string).getTime();
  */
 export function pickCardEvent(events: readonly TimetableEvent[], now = Date.now()): CardEvent | undefined {
   const sorted = [...events].sort(byStartText);
-  const ongoing = sorted.filter((e) => timeOf(e.startDateTime) <= now && timeOf(e.endDateTime) >= now).at(-1);
+  const startsBy = (e: TimetableEvent, at: number) => (timeOf(e.startDateTime) ?? Infinity) <= at;
+  const endsFrom = (e: TimetableEvent, at: number) => (timeOf(e.endDateTime) ?? -Infinity) >= at;
+  const ongoing = sorted.filter((e) => startsBy(e, now) && endsFrom(e, now)).at(-1);
   if (ongoing) return { event: ongoing, ongoing: true };
-  const next = sorted.find((e) => timeOf(e.startDateTime) >= now);
+  const next = sorted.find((e) => (timeOf(e.startDateTime) ?? -Infinity) >= now);
   return next ? { event: next, ongoing: false } : undefined;
 }
 
 /** The clock glyph whose hand shows the event's starting hour. */
 export function clockIcon(event: TimetableEvent): string {
-  const start = toDate(event.startDateTime as string);
-  const hour = Number.isNaN(start.getTime()) ? 0 : start.getHours();
+  const hour = readDate(event.startDateTime)?.getHours() ?? 0;
   return `mci:clock-time-${getHourInWords(hour)}-outline`;
 }
 

@@ -3,12 +3,12 @@ import { Divider, Text } from 'react-native-paper';
 
 import { TEXT, useBrandColors } from '@/components';
 import type { StoredDateTime } from '@/core/store/types';
-import { time_ago, toDate } from '@/core/utils';
+import { readDate, time_ago } from '@/core/utils';
 
 /** "Last Updated: " and the age of the stored summary, computed when the screen draws. */
 export function LastUpdatedLine({ updated }: { updated: StoredDateTime }) {
   const { primary } = useBrandColors();
-  if (updated === '' || Number.isNaN(toDate(updated).getTime())) return null;
+  if (readDate(updated) === undefined) return null;
   return (
     <View>
       <Divider />

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LibrarySummary } from '@/core/api';
 import { APP_ROUTE, ANALYTICS_EVENTS, libraryListParams } from '@/core/constants';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
 
@@ -27,7 +26,7 @@ export function LibraryScreen() {
   const access = useStoreAccess();
   const page = useAppSelector((state) => state.general.storedAppConfig?.libraryLandingPage);
   const searchBaseURL = useAppSelector((state) => state.general.storedAppConfig?.libraryWidget?.searchBaseURL);
-  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary) as LibrarySummary | undefined;
+  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary);
   const lastUpdated = useAppSelector((state) => state.general.libraryLastUpdated);
 
   const cards = useMemo(() => summaryCards(page, summary), [page, summary]);

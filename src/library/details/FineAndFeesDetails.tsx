@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import type { LibraryFee } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { text } from '../shared/text';
@@ -9,8 +8,7 @@ import { DetailLayout, type PageCopy } from './DetailLayout';
 import { feePage } from './detailPages';
 
 export function FineAndFeesDetails({ id, copy }: { id: string; copy: PageCopy }) {
-  const fees = useAppSelector((state) => state.home.offlineData.userLibraryFees) as
-    { userFees?: LibraryFee[] } | undefined;
+  const fees = useAppSelector((state) => state.home.offlineData.userLibraryFees);
   const fee = useMemo(() => fees?.userFees?.find((f) => text(f?.id) === id), [fees, id]);
   return fee ? <DetailLayout page={feePage(fee)} copy={copy} /> : null;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LibraryLoan } from '@/core/api';
 import { LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -15,8 +14,7 @@ import { useActionThenReturn } from './useActionThenReturn';
 
 export function LoanDetails({ id, copy }: { id: string; copy: PageCopy }) {
   const access = useStoreAccess();
-  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans) as
-    { userLoans?: LibraryLoan[] } | undefined;
+  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans);
   const loan = useMemo(() => loans?.userLoans?.find((l) => text(l?.loanId) === id), [loans, id]);
   const handleRenewLoan = useCallback(() => sendRenewal(access, id), [access, id]);
   const renewal = useActionThenReturn(LIBRARY_LIST.LOANS, handleRenewLoan);

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import type { LibrarySummary } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { combineMessageData } from '../shared/messages';
@@ -10,7 +9,7 @@ import { DetailLayout } from './DetailLayout';
 import { messagePage } from './detailPages';
 
 export function MessageDetail({ id }: { id: string }) {
-  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary) as LibrarySummary | undefined;
+  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary);
   // Blocks come first, so a block wins over a note with the same id.
   const message = useMemo(() => combineMessageData(summary).find((m) => text(m.id) === id), [summary, id]);
   return message ? <DetailLayout page={messagePage(message)} /> : null;

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { CancelRequestPrompt } from '@/components';
-import type { LibraryRequest } from '@/core/api';
 import { LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -17,8 +16,7 @@ import { useActionThenReturn } from './useActionThenReturn';
 export function RequestDetails({ id, copy }: { id: string; copy: PageCopy }) {
   const access = useStoreAccess();
   const [promptOpen, setPromptOpen] = useState(false);
-  const requests = useAppSelector((state) => state.home.offlineData.userLibraryRequests) as
-    { userRequests?: LibraryRequest[] } | undefined;
+  const requests = useAppSelector((state) => state.home.offlineData.userLibraryRequests);
   const request = useMemo(() => requests?.userRequests?.find((r) => text(r?.requestId) === id), [requests, id]);
   const send = useCallback(() => sendCancellation(access, id), [access, id]);
   const cancellation = useActionThenReturn(LIBRARY_LIST.REQUESTS, send);

@@ -27,9 +27,8 @@ export function FeesList() {
   const load = useLibraryList('userLibraryFees');
   const { refetch } = load;
   const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_FEES);
-  const stored = useAppSelector((state) => state.home.offlineData.userLibraryFees) as
-    { userFees?: LibraryFee[] } | undefined;
-  const fees = Array.isArray(stored?.userFees) ? stored.userFees : NO_FEES;
+  const stored = useAppSelector((state) => state.home.offlineData.userLibraryFees);
+  const fees = stored?.userFees ?? NO_FEES;
   const cards = useMemo(() => fees.map(feeCard), [fees]);
   const heading = useMemo(() => feesBalanceHeading(fees), [fees]);
   const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.FEES), [router]);

@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { LibraryCard } from '@/components';
-import type { LibraryLoan } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -70,8 +69,7 @@ export function LoansList() {
   const { renewingLoanId, renewAllBusy, handleSingleRenew, handleRenewAll } = useLoanRenewals(refetch);
   const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_LOANS);
   const [tab, setTab] = useState<LoanTab>(LOAN_TAB.CURRENT);
-  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans) as
-    { userLoans?: LibraryLoan[] } | undefined;
+  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans);
 
   const shown = useMemo(() => loansOfTab(loans?.userLoans, tab), [loans, tab]);
   const cards = useMemo(() => shown.map((loan) => loanCard(loan, tab)), [shown, tab]);

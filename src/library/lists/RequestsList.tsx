@@ -28,9 +28,8 @@ export function RequestsList() {
   const load = useLibraryList('userLibraryRequests');
   const { refetch } = load;
   const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_REQUESTS);
-  const stored = useAppSelector((state) => state.home.offlineData.userLibraryRequests) as
-    { userRequests?: LibraryRequest[] } | undefined;
-  const requests = Array.isArray(stored?.userRequests) ? stored.userRequests : NO_REQUESTS;
+  const stored = useAppSelector((state) => state.home.offlineData.userLibraryRequests);
+  const requests = stored?.userRequests ?? NO_REQUESTS;
   const cancel = useRequestCancellation(requests, refetch);
   const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.REQUESTS), [router]);
   const cards = useMemo(() => requests.map((request) => ({ request, card: requestCard(request) })), [requests]);

@@ -199,7 +199,7 @@ describe('messages', () => {
     ['lists missing', {}],
     ['lists of the wrong kind', { userBlocks: 'none', userNotes: null }],
   ])('%s: no messages', (_case, stored) => {
-    expect(rules.combineMessageData(stored as never)).toEqual([]);
+    expect(rules.combineMessageData(readRecord(LibrarySummarySchema, stored))).toEqual([]);
   });
 });
 
