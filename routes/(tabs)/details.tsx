@@ -1,1 +1,1 @@
-export { DetailsStandIn as default } from '@/shell/standIns';
+export { DetailsScreen as default } from '@/details/DetailsScreen';

@@ -1,1 +1,1 @@
-export { SettingsStandIn as default } from '@/shell/standIns';
+export { SettingsScreen as default } from '@/settings/SettingsScreen';

@@ -3,10 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PreloadedRootState } from '@/core/store/store';
+import { SpaceAvailabilityStandIn } from '@/shell/standIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import DetailsRoute from '../../routes/(tabs)/details';
-import SettingsRoute from '../../routes/(tabs)/settings';
 
 const signedIn = (general: PreloadedRootState['general'] = {}): PreloadedRootState => ({
   auth: { authorized: true },
@@ -25,8 +23,7 @@ describe('the tab stand-ins', () => {
   beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
   it.each<{ tab: string; Route: ComponentType; watched: boolean }>([
-    { tab: 'details', Route: DetailsRoute, watched: true },
-    { tab: 'settings', Route: SettingsRoute, watched: false },
+    { tab: 'space availability', Route: SpaceAvailabilityStandIn, watched: false },
   ])(
     'the $tab stand-in, signed in: the expired-session prompt and the offline strip show: $watched',
     async ({ Route, watched }) => {

@@ -9,6 +9,4 @@ function standIn(title: string, sessionCheck = true) {
   return StandIn;
 }
 
-export const DetailsStandIn = standIn('Details');
-export const SettingsStandIn = standIn('Settings', false);
 export const SpaceAvailabilityStandIn = standIn('Space Availability', false);

@@ -19,18 +19,21 @@ export interface RightSlotProps {
   onPress?: (() => void) | null;
   disabled?: boolean;
   label: string;
+  /** Given, the icon is a switch in this state. */
+  checked?: boolean;
   children: ReactNode;
 }
 
 /** The right icon's own tap area: a tap here never reaches the card. */
-export function RightSlot({ area, onPress, disabled, label, children }: RightSlotProps) {
+export function RightSlot({ area, onPress, disabled, label, checked, children }: RightSlotProps) {
+  const off = !!disabled || !onPress;
   return (
     <Pressable
       onPress={onPress || undefined}
-      disabled={!!disabled || !onPress}
-      accessibilityRole="button"
+      disabled={off}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled || !onPress }}
+      accessibilityState={checked === undefined ? { disabled: off } : { disabled: off, checked }}
       style={[styles.slot, { width: area, height: area }]}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>

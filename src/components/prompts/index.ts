@@ -12,3 +12,5 @@ export type { OfflineActionPromptProps } from './OfflineActionPrompt';
 export { SessionExpiredPrompt } from './SessionExpiredPrompt';
 export type { SessionExpiredPromptProps } from './SessionExpiredPrompt';
 export { storePageUrl } from './storePage';
+// The frame of the prompts, for a screen's own confirmation dialogs.
+export { PromptButton, PromptDialog } from './PromptDialog';

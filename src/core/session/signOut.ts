@@ -13,6 +13,9 @@ import { setWritingSignOutReset } from './signOutProgress';
 /** How long the sign-out waits for the platform's answer before it goes on without it. */
 export const PLATFORM_SIGN_OUT_WAIT_MS = 10_000;
 
+/** How long the sign-out waits for each storage write before it goes on to the sign-in page. */
+export const STORAGE_SIGN_OUT_WAIT_MS = 5_000;
+
 /**
  * When the platform hears of the sign-out: the expired-session prompt tells
  * it first (its tokens may still be refreshed), the settings tab last (the
@@ -29,6 +32,7 @@ export interface SignOutOptions {
   tellPlatform: PlatformNotice;
   navigator: StackNavigator;
   platformWaitMs?: number;
+  storageWaitMs?: number;
 }
 
 /** The user's values the platform needs to forget this device, as they are now. */
@@ -43,35 +47,52 @@ export function logoutRequestOf(state: RootState): LogoutRequest {
   };
 }
 
-async function tellPlatformOfSignOut(dispatch: AppDispatch, request: LogoutRequest, waitMs: number): Promise<void> {
-  const sent = dispatch(platformApi.endpoints.userLogout.initiate(request));
+const GAVE_UP = Symbol('gave up');
+
+/** The step's outcome, or GAVE_UP when it has not settled within the wait. */
+async function within<T>(step: Promise<T>, waitMs: number): Promise<T | typeof GAVE_UP> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const gaveUp = new Promise<'gave up'>((resolve) => {
-    timer = setTimeout(() => resolve('gave up'), waitMs);
+  const gaveUp = new Promise<typeof GAVE_UP>((resolve) => {
+    timer = setTimeout(() => resolve(GAVE_UP), waitMs);
   });
-  const outcome = await Promise.race([
-    sent.then(
-      () => 'answered' as const,
-      () => 'answered' as const,
-    ),
-    gaveUp,
-  ]);
-  clearTimeout(timer);
-  if (outcome === 'gave up') sent.abort();
-  sent.reset();
+  try {
+    return await Promise.race([step, gaveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-async function settle(step: () => Promise<void>): Promise<void> {
+async function tellPlatformOfSignOut(dispatch: AppDispatch, request: LogoutRequest, waitMs: number): Promise<void> {
   try {
-    await step();
+    const sent = dispatch(platformApi.endpoints.userLogout.initiate(request));
+    const outcome = await within(
+      sent.then(
+        () => 'answered',
+        () => 'answered',
+      ),
+      waitMs,
+    );
+    if (outcome === GAVE_UP) sent.abort();
+    sent.reset();
   } catch (error) {
-    // A storage failure must not keep the user on a screen they signed out of.
+    // The device is signed out whatever the platform makes of it.
+    ErrorLogger(error);
+  }
+}
+
+async function settle(step: () => Promise<void>, waitMs: number): Promise<void> {
+  try {
+    // A storage failure, or a storage that never answers, must not keep the
+    // user on a screen they signed out of.
+    if ((await within(step(), waitMs)) === GAVE_UP) ErrorLogger(new Error('sign-out storage write still pending'));
+  } catch (error) {
     ErrorLogger(error);
   }
 }
 
 async function runSignOut({ dispatch, getState }: SignOutStore, options: SignOutOptions): Promise<void> {
   const waitMs = options.platformWaitMs ?? PLATFORM_SIGN_OUT_WAIT_MS;
+  const storageWaitMs = options.storageWaitMs ?? STORAGE_SIGN_OUT_WAIT_MS;
   const before = logoutRequestOf(getState());
 
   if (options.tellPlatform === 'first') {
@@ -83,14 +104,19 @@ async function runSignOut({ dispatch, getState }: SignOutStore, options: SignOut
   setWritingSignOutReset(true);
   try {
     signOutReset(dispatch);
-    void clearAnalyticsUser();
-    await settle(() => flushPersistedSlices(dispatch));
-    await settle(() => secureSave(SECURE_STORE_KEYS.IS_AUTHORIZED, 'false'));
-    await settle(() => clearfromStorege(SECURE_STORE_KEYS.ANDROID_NOTIFICATION));
-    clearStackAndNavigateToScreen(options.navigator, APP_ROUTE.LOGIN, { userLogout: 'true' });
+    void clearAnalyticsUser().catch(ErrorLogger);
+    await settle(() => flushPersistedSlices(dispatch), storageWaitMs);
+    await settle(() => secureSave(SECURE_STORE_KEYS.IS_AUTHORIZED, 'false'), storageWaitMs);
+    await settle(() => clearfromStorege(SECURE_STORE_KEYS.ANDROID_NOTIFICATION), storageWaitMs);
   } catch (error) {
     ErrorLogger(error);
   } finally {
+    try {
+      clearStackAndNavigateToScreen(options.navigator, APP_ROUTE.LOGIN, { userLogout: 'true' });
+    } catch (error) {
+      // The stack still leaves the signed-in routes once they are guarded again.
+      ErrorLogger(error);
+    }
     setWritingSignOutReset(false);
   }
 
@@ -109,10 +135,12 @@ let inFlight: Promise<void> | null = null;
  * request cache reset and written, the analytics user cleared, the stored
  * sign-in flag "false", the background notification record gone and then
  * the stack on "login". One sign-out at a time: a second call while one
- * runs joins it.
+ * runs joins it, and a call with nobody signed in (a press that arrives
+ * after the sign-out) does nothing.
  */
 export function signOutUser(store: SignOutStore, options: SignOutOptions): Promise<void> {
   if (!inFlight) {
+    if (!store.getState().auth.authorized) return Promise.resolve();
     inFlight = runSignOut(store, options).finally(() => {
       inFlight = null;
     });

@@ -1,7 +1,7 @@
 import { APP_LINK_SCHEME } from './appLinkScheme';
-import { handToSystem } from './systemOpener';
+import { handToSystem, openAppSettingsPage } from './systemOpener';
 
-export { APP_LINK_SCHEME };
+export { APP_LINK_SCHEME, openAppSettingsPage };
 
 // Links come from the platform, the connectors and content pages: only these
 // schemes go to the system; anything else ("javascript:", "intent:", "file:",

@@ -4,3 +4,8 @@ import * as Linking from 'expo-linking';
 export function handToSystem(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
+
+/** Opens this app's page in the system settings (where notifications are allowed). */
+export function openAppSettingsPage(): void {
+  Linking.openSettings().catch(() => undefined);
+}

@@ -13,3 +13,7 @@ export function handToSystem(address: string): void {
   }
   window.open(address, '_blank', 'noopener,noreferrer');
 }
+
+// A browser has no settings page for the app: its notification permission is
+// the site's, in the browser's own settings.
+export function openAppSettingsPage(): void {}

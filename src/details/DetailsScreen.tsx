@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ProfileInfoRow, useBrandColors, useCopyToClipboard } from '@/components';
+import { CUSTOMER_ID } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
+import { SessionCheck } from '@/core/views';
+
+import { detailRows } from './detailRows';
+
+/** The signed-in user's profile, with the e-mail address and the student id to copy. */
+export function DetailsScreen() {
+  const { surface } = useBrandColors();
+  const userData = useAppSelector((state) => state.auth.userData);
+  const { copyToClipBoard, copyEnabled } = useCopyToClipboard();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: surface }]}>
+      <SessionCheck />
+      <ScrollView contentContainerStyle={styles.rows}>
+        {detailRows(userData, CUSTOMER_ID).map((row) => {
+          const { copyLabel } = row;
+          return (
+            <ProfileInfoRow
+              key={row.title}
+              icon={row.icon}
+              text={row.title}
+              secondLine={row.content}
+              {...(copyLabel
+                ? {
+                    rightIcon: 'mci:content-copy',
+                    rightIconLabel: `Copy ${copyLabel}`,
+                    rightIconDisabled: copyEnabled,
+                    onRightIconPress: () => void copyToClipBoard(row.content, copyLabel),
+                  }
+                : {})}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { paddingVertical: 8 },
+});
