@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfileInfoRow, useBrandColors, useCopyToClipboard } from '@/components';
+import { SessionCheck } from '@/components/session/SessionCheck';
 import { CUSTOMER_ID } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { SessionCheck } from '@/core/views';
 
 import { detailRows } from './detailRows';
 
