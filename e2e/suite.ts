@@ -15,6 +15,7 @@ import './journeys/content.e2e';
 import './journeys/home.e2e';
 import './journeys/alerts.e2e';
 import './journeys/maps.e2e';
+import './journeys/tabs.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);

@@ -34,6 +34,7 @@ export function RightSlot({ area, onPress, disabled, label, checked, children }:
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
       accessibilityState={checked === undefined ? { disabled: off } : { disabled: off, checked }}
+      aria-checked={checked}
       style={[styles.slot, { width: area, height: area }]}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
