@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileInfoRow, useBrandColors, useCopyToClipboard } from '@/components';
+import { ProfileInfoRow, SPACE, mainContainer, useCopyToClipboard } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { CUSTOMER_ID } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,12 +9,11 @@ import { detailRows } from './detailRows';
 
 /** The signed-in user's profile, with the e-mail address and the student id to copy. */
 export function DetailsScreen() {
-  const { surface } = useBrandColors();
   const userData = useAppSelector((state) => state.auth.userData);
   const { copyToClipBoard, copyEnabled } = useCopyToClipboard();
 
   return (
-    <View style={[styles.screen, { backgroundColor: surface }]}>
+    <View style={mainContainer}>
       <SessionCheck />
       <ScrollView contentContainerStyle={styles.rows}>
         {detailRows(userData, CUSTOMER_ID).map((row) => {
@@ -42,6 +41,5 @@ export function DetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  rows: { paddingVertical: 8 },
+  rows: { paddingVertical: SPACE[2] },
 });

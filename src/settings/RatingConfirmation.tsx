@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SPACE, TEXT, useBrandButtons, useBrandColors } from '@/components';
 
 export interface RatingConfirmationProps {
   isVisible: boolean;
@@ -13,6 +13,7 @@ export interface RatingConfirmationProps {
 /** Before the store page: a way to report a problem instead. Taps outside and the back key do not close it. */
 export function RatingConfirmation({ isVisible, onClose, onReport, onRate }: RatingConfirmationProps) {
   const { primary, surface } = useBrandColors();
+  const { outlined } = useBrandButtons();
   return (
     <Portal>
       <Dialog
@@ -48,7 +49,7 @@ export function RatingConfirmation({ isVisible, onClose, onReport, onRate }: Rat
             Report a problem
           </Button>
           <Divider />
-          <Button mode="outlined" textColor={primary} style={{ borderColor: primary }} onPress={onRate}>
+          <Button {...outlined} style={{ borderColor: primary }} onPress={onRate}>
             Continue to Rate the app
           </Button>
         </Dialog.Content>
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 12,
+    paddingHorizontal: SPACE[6],
+    paddingBottom: SPACE[3],
   },
   title: { flex: 1 },
-  content: { gap: 16 },
+  content: { gap: SPACE[4] },
 });

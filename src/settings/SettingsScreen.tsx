@@ -1,7 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomImage, OfflineActionPrompt, ProfileInfoRow, TEXT, useBrandColors } from '@/components';
+import {
+  CustomImage,
+  OfflineActionPrompt,
+  ProfileInfoRow,
+  RADIUS,
+  SPACE,
+  TEXT,
+  mainContainer,
+  useBrandButtons,
+  useBrandColors,
+} from '@/components';
 import { appDetails } from '@/core/settings/buildSettings';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -13,7 +23,8 @@ import { useSettingsTab } from './useSettingsTab';
 
 /** The app's version, the notification and animation switches, feedback, rating, the policy pages and "Log out". */
 export function SettingsScreen() {
-  const { primary, surface } = useBrandColors();
+  const { primary } = useBrandColors();
+  const { outlined } = useBrandButtons();
   const tab = useSettingsTab();
   useLatePushRegistration();
   const notificationGranted = useAppSelector((state) => state.general.notificationGranted);
@@ -34,7 +45,7 @@ export function SettingsScreen() {
   const handler = (action: SettingsAction | undefined) => (action ? () => tab.run(action) : undefined);
 
   return (
-    <View style={[styles.screen, { backgroundColor: surface }]}>
+    <View style={mainContainer}>
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map(({ id, onPress, onLongPress, onRightIconPress, ...row }) => (
           <ProfileInfoRow
@@ -46,10 +57,9 @@ export function SettingsScreen() {
           />
         ))}
         <Button
-          mode="outlined"
+          {...outlined}
           onPress={tab.askLogout}
           icon={() => <CustomImage url="mci:logout" size={22} color={primary} />}
-          textColor={primary}
           labelStyle={TEXT.bodyStrong}
           style={[styles.logout, { borderColor: primary }]}
         >
@@ -75,13 +85,11 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingVertical: 8, paddingBottom: 32 },
+  content: { paddingVertical: SPACE[2], paddingBottom: SPACE[6] },
   logout: {
     alignSelf: 'center',
-    marginTop: 24,
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 24,
+    marginTop: SPACE[6],
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE[6],
   },
 });

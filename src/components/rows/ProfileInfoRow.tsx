@@ -5,8 +5,7 @@ import { styleConfig } from '@/core/constants';
 
 import { RightIcon } from '../cards/CardIcons';
 import { CustomImage } from '../icons/CustomImage';
-import { TEXT } from '../theme/typography';
-import { useBrandColors } from '../theme/useBrandColors';
+import { SPACE, TEXT, useBrandColors } from '../theme';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 1000;
@@ -86,14 +85,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE[2.5],
+    paddingHorizontal: SPACE[4],
   },
   main: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE[3],
   },
   badge: {
     width: 42,
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     width: styleConfig.innerScreen.commonWidth,
-    gap: 2,
+    gap: SPACE[0.5],
   },
   text: TEXT.bodyStrong,
   secondLine: TEXT.body,
