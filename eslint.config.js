@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { layerZones, testHelperZone, platformZone } = require('./eslint.layers');
+const { themeLiterals } = require('./eslint.theme');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'];
 
@@ -36,6 +37,12 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone, platformZone] }] },
+  },
+  {
+    // Screens and the kit draw with the theme's values (see eslint.theme.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/components/theme/**', 'src/core/**'],
+    rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
   },
   {
     // jest.mock factories are hoisted above imports and must require.

@@ -7,7 +7,7 @@ import { MapCard, MapDetailPrompt, MultipleSelectList, NoData, useBrandColors } 
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { MapPosition } from '@/core/api';
-import { ANALYTICS_EVENTS } from '@/core/constants';
+import { ANALYTICS_EVENTS, styleConfig } from '@/core/constants';
 
 import { filteredData, openPosition, selectItemsOf } from './mapRules';
 import { useCampusLists } from './useCampusLists';
@@ -38,6 +38,7 @@ export function MapsScreen() {
   const renderItem: ListRenderItem<MapPosition> = useCallback(
     ({ item }) => (
       <MapCard
+        textWidth={styleConfig.innerScreen.mapScreen.itemWidth}
         title={item.name ?? ''}
         content={item.description ?? ''}
         iconRight="information-outline"

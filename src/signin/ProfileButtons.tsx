@@ -55,6 +55,8 @@ export function ProfileButtons({ profiles, disabled, onSelect, backgroundColor, 
   );
 }
 
+const BUTTON_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   list: {
     width: '100%',
@@ -66,8 +68,8 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '100%',
-    height: 50,
-    borderRadius: 25,
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
     justifyContent: 'center',
     alignItems: 'center',
   },

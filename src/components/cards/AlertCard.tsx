@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
 
-import { fontFamily } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -26,11 +24,12 @@ export function AlertCard({
   isUserRead = false,
   onPress,
   iconRightPress,
+  textWidth: width,
 }: AlertCardProps) {
   const { primary } = useBrandColors();
-  const width = styleConfig.innerScreen.alertScreen.contentWidth;
-  const strong = isUserRead ? fontFamily.regular : fontFamily.bold;
-  const medium = isUserRead ? fontFamily.regular : fontFamily.semiBold;
+  // Unread: the title bold and the other lines semi-bold over the regular face.
+  const strong = isUserRead ? null : TEXT.bold;
+  const medium = isUserRead ? null : TEXT.semiBold;
   return (
     <RowCard
       height={{ height: 80 }}
@@ -39,14 +38,14 @@ export function AlertCard({
       accessibilityLabel={title}
       texts={
         <>
-          <Text numberOfLines={1} style={[styles.line, { width, color: primary, fontFamily: strong }]}>
+          <Text numberOfLines={1} style={[styles.line, strong, { width, color: primary }]}>
             {title}
           </Text>
-          <Text numberOfLines={1} style={[styles.line, { width, color: primary, fontFamily: medium }]}>
+          <Text numberOfLines={1} style={[styles.line, medium, { width, color: primary }]}>
             {content}
           </Text>
           {time ? (
-            <Text numberOfLines={1} style={[styles.time, { width, color: primary, fontFamily: medium }]}>
+            <Text numberOfLines={1} style={[styles.time, medium, { width, color: primary }]}>
               {formatEventTimeToNow(time)}
             </Text>
           ) : null}

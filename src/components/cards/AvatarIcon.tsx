@@ -24,11 +24,13 @@ export function AvatarIcon({ leftIcon = '' }: AvatarIconProps) {
   );
 }
 
+const SIZE = 42;
+
 const styles = StyleSheet.create({
   circle: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,5 @@
 import { Text } from 'react-native-paper';
 
-import { styleConfig } from '@/core/constants';
-
 import { parseIconName } from '../icons/iconFamilies';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -32,10 +30,10 @@ export function BookingCard({
   iconRightLabel,
   onPress,
   iconRightPress,
+  textWidth: width,
 }: BookingCardProps) {
   const { primary } = useBrandColors();
   if (!show) return null;
-  const width = styleConfig.innerScreen.mapScreen.itemWidth;
   return (
     <RowCard
       // Content and extra content have no line limit, so the card grows from 80.

@@ -1,9 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { styleConfig } from '@/core/constants';
-
-import { commonShadowStyle, STATUS_COLORS, SURFACE_COLORS } from '../theme';
+import { commonShadowStyle, RADIUS, STATUS_COLORS, SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -31,6 +29,8 @@ export interface LibraryCardProps {
   iconRightPress?: (() => void) | null;
   /** The card's own box, for a list that lays its rows out at one height. */
   style?: StyleProp<ViewStyle>;
+  /** The width of the card's texts: the calling list's content width. */
+  textWidth: number;
 }
 
 type Pill = { text: string; fill: string; color: string } | null;
@@ -59,10 +59,10 @@ export function LibraryCard({
   onPress,
   iconRightPress,
   style,
+  textWidth: width,
 }: LibraryCardProps) {
   const { primary } = useBrandColors();
   if (!title && !content) return null;
-  const width = styleConfig.innerScreen.libraryListScreen.contentWidth;
   const line = [styles.small, { width, color: primary }];
   const pill = pillFor(time, isDueSoon, isOverdue);
   const family = iconType === 'Entypo' ? 'ent:' : 'mci:';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   card: {
     ...commonShadowStyle,
     minHeight: 80,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     borderColor: SURFACE_COLORS.outline,
     backgroundColor: SURFACE_COLORS.surface,
     marginVertical: 6,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
     paddingLeft: 14,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
   },
   lines: {
     gap: 2,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   pill: {
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     paddingHorizontal: 8,
     paddingVertical: 1,
   },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
 
 import { SURFACE_COLORS } from '../theme';
@@ -23,9 +22,9 @@ export function MapCard({
   iconRightLabel,
   onPress,
   iconRightPress,
+  textWidth: width,
 }: MapCardProps) {
   const { primary } = useBrandColors();
-  const width = styleConfig.innerScreen.mapScreen.itemWidth;
   return (
     <RowCard
       height={{ minHeight: 80 }}

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
-import { SURFACE_COLORS } from '../theme';
+import { RADIUS, SURFACE_COLORS } from '../theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { DecorativeGlyph } from './CardIcons';
@@ -20,6 +20,8 @@ export interface ListCardProps {
   iconRightLabel?: string;
   onPress?: (() => void) | null;
   iconRightPress?: (() => void) | null;
+  /** The width of the card's texts: the calling screen's content width. */
+  textWidth: number;
 }
 
 export interface RowCardProps {
@@ -101,7 +103,7 @@ export function RowCard({ onPress, iconLeft, borderColor, height, accessibilityL
 const styles = StyleSheet.create({
   card: {
     backgroundColor: SURFACE_COLORS.surface,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     marginVertical: 4,
     marginHorizontal: 8,
     justifyContent: 'center',

@@ -16,6 +16,7 @@ const openURL = Linking.openURL as jest.Mock;
 const appData = { primaryColor: '#102030', secondaryColor: '#A0B0C0' };
 const render = (ui: ReactElement) => renderWithProviders(ui, { state: { general: { storedAppData: appData } } });
 const hidden = { includeHiddenElements: true };
+const TEXT_WIDTH = 300;
 const drawnByPiece = async (ui: ReactElement) => {
   await render(<View testID="piece">{ui}</View>);
   const piece = screen.getByTestId('piece');
@@ -32,10 +33,10 @@ beforeEach(() => {
 
 describe('the right icon and the card take their own taps', () => {
   const cards: [string, (props: { onPress: () => void; iconRightPress: () => void }) => ReactElement][] = [
-    ['AlertCard', (p) => <AlertCard title="Fire drill" content="At noon" {...p} />],
-    ['MapCard', (p) => <MapCard title="Fire drill" content="At noon" {...p} />],
-    ['BookingCard', (p) => <BookingCard title="Fire drill" content="At noon" {...p} />],
-    ['LibraryCard', (p) => <LibraryCard title="Fire drill" content="At noon" {...p} />],
+    ['AlertCard', (p) => <AlertCard textWidth={TEXT_WIDTH} title="Fire drill" content="At noon" {...p} />],
+    ['MapCard', (p) => <MapCard textWidth={TEXT_WIDTH} title="Fire drill" content="At noon" {...p} />],
+    ['BookingCard', (p) => <BookingCard textWidth={TEXT_WIDTH} title="Fire drill" content="At noon" {...p} />],
+    ['LibraryCard', (p) => <LibraryCard textWidth={TEXT_WIDTH} title="Fire drill" content="At noon" {...p} />],
   ];
 
   it.each(cards)('%s: the right icon runs iconRightPress alone, the card runs onPress', async (_name, card) => {
@@ -59,11 +60,21 @@ describe('the right icon and the card take their own taps', () => {
   });
 });
 
+it.each([
+  ['AlertCard', (w: number) => <AlertCard textWidth={w} title="Fire drill" content="At noon" />],
+  ['MapCard', (w: number) => <MapCard textWidth={w} title="Fire drill" content="At noon" />],
+  ['BookingCard', (w: number) => <BookingCard textWidth={w} title="Fire drill" content="At noon" />],
+  ['LibraryCard', (w: number) => <LibraryCard textWidth={w} title="Fire drill" content="At noon" />],
+])('%s lays its texts out at the width the screen gives', async (_name, card) => {
+  await render(card(211));
+  expect(styleOf('Fire drill').width).toBe(211);
+});
+
 describe('time lines', () => {
   it.each([
-    ['AlertCard', (time: string) => <AlertCard title="T" content="C" time={time} />],
-    ['MapCard', (time: string) => <MapCard title="T" content="C" time={time} />],
-    ['BookingCard', (time: string) => <BookingCard title="T" content="C" time={time} />],
+    ['AlertCard', (time: string) => <AlertCard textWidth={TEXT_WIDTH} title="T" content="C" time={time} />],
+    ['MapCard', (time: string) => <MapCard textWidth={TEXT_WIDTH} title="T" content="C" time={time} />],
+    ['BookingCard', (time: string) => <BookingCard textWidth={TEXT_WIDTH} title="T" content="C" time={time} />],
   ])('%s shows a relative time, and no line for an empty time', async (_name, card) => {
     const { rerenderAsync } = await render(card('2020-01-06T09:30:00'));
     expect(screen.getByText('weeks ago', { exact: false })).toBeOnTheScreen();
@@ -80,7 +91,13 @@ describe('AlertCard', () => {
     ['read', true, ['Regular', 'Regular', 'Regular']],
   ])('an %s alert draws title, content and time in its faces', async (_case, isUserRead, faces) => {
     await render(
-      <AlertCard title="Exam room" content="Moved to B2" time="2020-01-06T09:30:00" isUserRead={isUserRead} />,
+      <AlertCard
+        textWidth={TEXT_WIDTH}
+        title="Exam room"
+        content="Moved to B2"
+        time="2020-01-06T09:30:00"
+        isUserRead={isUserRead}
+      />,
     );
     const time = screen.getByText('weeks ago', { exact: false });
     const drawn = [styleOf('Exam room'), styleOf('Moved to B2'), StyleSheet.flatten(time.props.style)];
@@ -91,15 +108,21 @@ describe('AlertCard', () => {
 
 describe('BookingCard', () => {
   it('with show off is not drawn and takes no room', async () => {
-    expect(await drawnByPiece(<BookingCard title="Room 1" content="Free" show={false} />)).toBe(false);
+    expect(await drawnByPiece(<BookingCard textWidth={TEXT_WIDTH} title="Room 1" content="Free" show={false} />)).toBe(
+      false,
+    );
   });
 
   it('without iconRight draws the chevron of the mci family, with a picture address draws the picture', async () => {
-    const { rerenderAsync } = await render(<BookingCard title="Room 1" content="Free" extraContent="4 seats" />);
+    const { rerenderAsync } = await render(
+      <BookingCard textWidth={TEXT_WIDTH} title="Room 1" content="Free" extraContent="4 seats" />,
+    );
     expect(screen.getByText(glyphText(MaterialCommunityIcons, 'chevron-right'), hidden)).toBeOnTheScreen();
     expect(screen.getByText('4 seats')).toBeOnTheScreen();
 
-    await rerenderAsync(<BookingCard title="Room 1" content="Free" iconRight="https://example.org/busy.png" />);
+    await rerenderAsync(
+      <BookingCard textWidth={TEXT_WIDTH} title="Room 1" content="Free" iconRight="https://example.org/busy.png" />,
+    );
     expect(screen.queryByText(glyphText(MaterialCommunityIcons, 'chevron-right'), hidden)).toBeNull();
   });
 });
@@ -111,7 +134,7 @@ describe('LibraryCard', () => {
     ['an empty title with a content', { title: '', content: 'Due 01/02/2027' }, true],
     ['a title with no content', { title: 'Dune' }, true],
   ])('%s: drawn %s', async (_case, props, drawn) => {
-    expect(await drawnByPiece(<LibraryCard {...props} />)).toBe(drawn);
+    expect(await drawnByPiece(<LibraryCard textWidth={TEXT_WIDTH} {...props} />)).toBe(drawn);
   });
 
   it.each([
@@ -119,25 +142,27 @@ describe('LibraryCard', () => {
     ['overdue', { isOverdue: true }, 'Overdue'],
     ['no flag', {}, null],
   ])('time line, %s', async (_case, flags, pill) => {
-    await render(<LibraryCard title="Dune" time="12/01/2027" {...flags} />);
+    await render(<LibraryCard textWidth={TEXT_WIDTH} title="Dune" time="12/01/2027" {...flags} />);
     expect(screen.getByText('12/01/2027')).toBeOnTheScreen();
     expect(screen.queryByText(/Due soon|Overdue/)?.props.children ?? null).toBe(pill);
   });
 
   it('a flag with an empty time shows no pill', async () => {
-    await render(<LibraryCard title="Dune" time="" isOverdue isDueSoon />);
+    await render(<LibraryCard textWidth={TEXT_WIDTH} title="Dune" time="" isOverdue isDueSoon />);
     expect(screen.queryByText(/Due soon|Overdue/)).toBeNull();
   });
 
   it('while loading shows the spinner and no glyph to tap; an empty icon name leaves the slot empty', async () => {
     const iconRightPress = jest.fn();
     const { rerenderAsync } = await render(
-      <LibraryCard title="Dune" iconRight="cycle" iconRightPress={iconRightPress} isLoading />,
+      <LibraryCard textWidth={TEXT_WIDTH} title="Dune" iconRight="cycle" iconRightPress={iconRightPress} isLoading />,
     );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'cycle' })).toBeNull();
 
-    await rerenderAsync(<LibraryCard title="Dune" iconRight="" iconRightPress={iconRightPress} />);
+    await rerenderAsync(
+      <LibraryCard textWidth={TEXT_WIDTH} title="Dune" iconRight="" iconRightPress={iconRightPress} />,
+    );
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
@@ -146,7 +171,7 @@ describe('LibraryCard', () => {
     ['Entypo', Entypo],
     ['', MaterialCommunityIcons],
   ])('iconType %j takes the glyph from its family', async (iconType, family) => {
-    await render(<LibraryCard title="Dune" iconRight="chevron-right" iconType={iconType} />);
+    await render(<LibraryCard textWidth={TEXT_WIDTH} title="Dune" iconRight="chevron-right" iconType={iconType} />);
     const glyph = screen.getByText(glyphText(family, 'chevron-right'), hidden);
     expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(
       (family as unknown as { getFontFamily(): string }).getFontFamily(),

@@ -16,7 +16,7 @@ import { styleConfig } from '@/core/constants';
 
 import { CustomImage } from '../icons/CustomImage';
 import { PromptButton } from '../prompts/PromptDialog';
-import { SURFACE_COLORS } from '../theme';
+import { RADIUS, SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: SURFACE_COLORS.outline,
-    borderRadius: 10,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: 12,
     paddingVertical: 10,
     gap: 8,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: 10,
     gap: 8,
     marginBottom: 8,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RADIUS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '92%',
-    borderRadius: 6,
+    borderRadius: RADIUS.sm,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AlertCard, NoData, OfflineActionPrompt, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import type { AlertRecord } from '@/core/api';
+import { styleConfig } from '@/core/constants';
 
 import { AlertDeleteConfirmation } from './AlertDeleteConfirmation';
 import { alertPlainText } from './alertRules';
@@ -20,6 +21,7 @@ export function AlertsScreen() {
 
   const renderAlert: ListRenderItem<AlertRecord> = ({ item }) => (
     <AlertCard
+      textWidth={styleConfig.innerScreen.alertScreen.contentWidth}
       id={item.id}
       isUserRead={item.userRead}
       title={item.title ?? ''}

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { useBrandColors } from '@/components';
-import { fontFamily } from '@/components/theme';
+import { TEXT, useBrandColors } from '@/components';
 import { styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     zIndex: 1,
-    fontFamily: fontFamily.bold,
+    ...TEXT.bold,
     fontWeight: '800',
     fontSize: styleConfig.badgeConfig.badgeSize,
   },

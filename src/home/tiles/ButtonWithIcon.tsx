@@ -2,8 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomImage, type CustomImageProps } from '@/components';
-import { fontFamily } from '@/components/theme';
+import { CustomImage, TEXT, type CustomImageProps } from '@/components';
 
 type KitButtonProps = Omit<ComponentProps<typeof Button>, 'children'>;
 
@@ -42,5 +41,5 @@ export function ButtonWithIcon({
 
 const styles = StyleSheet.create({
   iconAfter: { flexDirection: 'row-reverse' },
-  text: { fontFamily: fontFamily.semiBold, top: -2 },
+  text: { ...TEXT.semiBold, top: -2 },
 });

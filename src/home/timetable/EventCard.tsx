@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { APP_ROUTE } from '@/core/constants';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   duration: TEXT.caption,
   card: {
     flex: 1,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },

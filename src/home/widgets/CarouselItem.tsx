@@ -1,6 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { RADIUS } from '@/components';
 import { TEXT_SIZE } from '@/components/theme/typography';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { BannerRecord } from '@/core/api';
@@ -66,8 +67,8 @@ export function CarouselItem({ index, item }: CarouselItemProps) {
 
 const styles = StyleSheet.create({
   item: { width: styleConfig.bannerWidget.width, height, alignItems: 'center' },
-  box: { width: itemWidth, height, borderRadius: 8, overflow: 'hidden' },
-  picture: { borderRadius: 8 },
+  box: { width: itemWidth, height, borderRadius: RADIUS.md, overflow: 'hidden' },
+  picture: { borderRadius: RADIUS.md },
   natural: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

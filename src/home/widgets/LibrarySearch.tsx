@@ -80,15 +80,17 @@ export function LibrarySearch({ config }: { config: LibraryWidgetConfig }) {
   );
 }
 
+const BOX_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    height: 36,
+    height: BOX_HEIGHT,
     borderWidth: 1,
-    borderRadius: 18,
+    borderRadius: BOX_HEIGHT / 2,
     paddingHorizontal: 10,
     backgroundColor: SURFACE_COLORS.surface,
   },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { LibrarySummary } from '@/core/api';
 import { ANALYTICS_EVENTS, APP_ROUTE, libraryListParams, styleConfig } from '@/core/constants';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: RADIUS.lg,
     backgroundColor: SURFACE_COLORS.surface,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
   },
   cardTitle: TEXT.captionStrong,
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { TimetableEvent, TimetableWidgetConfig } from '@/core/api';
 import { ANALYTICS_EVENTS, APP_ROUTE, styleConfig } from '@/core/constants';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: styleConfig.timeTableWidget.paddingVertical,
     gap: 8,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: RADIUS.lg,
     backgroundColor: SURFACE_COLORS.surface,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },

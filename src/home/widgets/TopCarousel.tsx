@@ -79,6 +79,8 @@ export function TopCarousel({ bannerItems }: TopCarouselProps) {
   );
 }
 
+const DOT = 8;
+
 const styles = StyleSheet.create({
   frame: { width, height, alignSelf: 'center' },
   dots: {
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, opacity: 0.35 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, opacity: 0.35 },
   currentDot: { opacity: 1 },
   arrows: {
     position: 'absolute',

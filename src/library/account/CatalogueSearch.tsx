@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, TEXT, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS, styleConfig } from '@/core/constants';
 import { librarySearchAddress, openURL } from '@/core/utils';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 24,
+    borderRadius: RADIUS.xxl,
     paddingHorizontal: 14,
     marginTop: 16,
     marginBottom: 4,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, TEXT, useBrandColors } from '@/components';
 import { commonShadowStyle } from '@/components/theme';
 import { styleConfig } from '@/core/constants';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: itemHeight,
     margin: 8,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { InfoBlock, TEXT, useBrandColors, type BrandColors } from '@/components';
+import { type BrandColors, InfoBlock, RADIUS, TEXT, useBrandColors } from '@/components';
 import { PAGE_WIDTH } from '@/core/constants';
 
 import type { DetailPage, ValueTone } from './detailPages';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   pill: {
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     paddingHorizontal: 10,
     paddingVertical: 2,
     marginTop: 6,

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { LibraryCard, TEXT, useBrandColors } from '@/components';
 import type { LibraryFee } from '@/core/api';
-import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
+import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
@@ -42,6 +42,7 @@ export function FeesList() {
           keyOf={keyOf}
           renderItem={({ item }) => (
             <LibraryCard
+              textWidth={styleConfig.innerScreen.libraryListScreen.contentWidth}
               id={item.id}
               title={item.title}
               content={item.content}

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { LibraryCard } from '@/components';
-import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
+import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
@@ -40,6 +40,7 @@ const LoanItem = memo(function LoanItem({ card, renewing, onOpen, onRenew }: Loa
   return (
     <View style={styles.row}>
       <LibraryCard
+        textWidth={styleConfig.innerScreen.libraryListScreen.contentWidth}
         style={styles.card}
         id={card.id}
         title={card.title}

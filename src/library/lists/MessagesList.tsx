@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { LibraryCard } from '@/components';
 import type { LibrarySummary } from '@/core/api';
-import { LIBRARY_LIST } from '@/core/constants';
+import { LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { fetchLibrarySummary } from '../shared/libraryRequests';
@@ -47,6 +47,7 @@ export function MessagesList() {
           const card = messageCard(item);
           return (
             <LibraryCard
+              textWidth={styleConfig.innerScreen.libraryListScreen.contentWidth}
               id={card.id}
               title={card.title}
               content={card.content}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CancelRequestPrompt, LibraryCard } from '@/components';
 import type { LibraryRequest } from '@/core/api';
-import { ANALYTICS_EVENTS, LIBRARY_LIST } from '@/core/constants';
+import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
@@ -42,6 +42,7 @@ export function RequestsList() {
           keyOf={({ request }) => keyOf(request)}
           renderItem={({ item: { request, card } }) => (
             <LibraryCard
+              textWidth={styleConfig.innerScreen.libraryListScreen.contentWidth}
               id={card.id}
               title={card.title}
               content={card.content}

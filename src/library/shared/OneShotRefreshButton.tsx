@@ -38,13 +38,15 @@ export function OneShotRefreshButton({ refresh, bottom = 15 }: OneShotRefreshBut
   );
 }
 
+const SIZE = 40;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

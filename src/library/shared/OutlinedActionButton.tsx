@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, TEXT, useBrandColors } from '@/components';
 
 export interface OutlinedActionButtonProps {
   label: string;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 9,
     borderWidth: 1,
-    borderRadius: 24,
+    borderRadius: RADIUS.xxl,
   },
   pressed: {
     opacity: 0.6,
