@@ -1,3 +1,2 @@
-import { NotFoundScreen } from '@/shell/NotFoundScreen';
-
-export default NotFoundScreen;
+export { NotFoundScreen as default } from '@/shell/NotFoundScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -1,1 +1,2 @@
 export { FeedDetails as default } from '@/feeds/FeedDetailsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

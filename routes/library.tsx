@@ -1,1 +1,2 @@
 export { LibraryScreen as default } from '@/library/account/LibraryScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -1,1 +1,2 @@
 export { LibraryDetailsScreen as default } from '@/library/details/LibraryDetailsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -1,3 +1,2 @@
-import { Login } from '@/signin/Login';
-
-export default Login;
+export { Login as default } from '@/signin/Login';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

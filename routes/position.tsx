@@ -1,1 +1,2 @@
 export { PositionScreen as default } from '@/maps/PositionScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

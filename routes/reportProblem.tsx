@@ -1,1 +1,2 @@
 export { ReportProblem as default } from '@/reports/ReportProblemScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

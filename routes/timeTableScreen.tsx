@@ -1,1 +1,2 @@
 export { TimelineCalendarScreen as default } from '@/home/timetable/TimelineCalendarScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -1,3 +1,2 @@
-import { Layout } from '@/shell/TabLayout';
-
-export default Layout;
+export { Layout as default } from '@/shell/TabLayout';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

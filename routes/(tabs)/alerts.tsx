@@ -1,1 +1,2 @@
 export { AlertsScreen as default } from '@/home/alerts/AlertsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

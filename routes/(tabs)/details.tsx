@@ -1,1 +1,2 @@
 export { DetailsScreen as default } from '@/details/DetailsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -17,6 +17,7 @@ export { InitializationError } from './states/InitializationError';
 export { NetworkDisconnect } from './states/NetworkDisconnect';
 export { NoData } from './states/NoData';
 export { RenderError } from './states/RenderError';
+export { ScreenErrorBoundary } from './states/ScreenErrorBoundary';
 export * from './theme';
 export { ToastHost } from './toast/ToastHost';
 export { TOAST_ALERT_DURATION_MS, toastAlert } from './toast/toastAlert';
