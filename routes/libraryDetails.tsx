@@ -1,2 +1,2 @@
-export { LibraryDetailsScreen as default } from '@/library/details/LibraryDetailsScreen';
+export { LibraryDetails as default } from '@/library/details/LibraryDetails';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -1,2 +1,2 @@
-export { LibraryListScreen as default } from '@/library/lists/LibraryListScreen';
+export { LibraryList as default } from '@/library/lists/LibraryList';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

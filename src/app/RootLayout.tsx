@@ -46,7 +46,7 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const navigator = useNavigationContainerRef() as unknown as RootNavigator;
   const pathname = usePathname();
-  const { store, persistor } = getAppStore();
+  const { store, storePersister } = getAppStore();
   const { dispatch } = store;
 
   const online = useNetworkListener(dispatch);
@@ -63,7 +63,7 @@ export function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <AppThemeProvider>
-          <PersistGate loading={<FullScreenActivityIndicator />} persistor={persistor}>
+          <PersistGate loading={<FullScreenActivityIndicator />} persistor={storePersister}>
             <Shell />
           </PersistGate>
         </AppThemeProvider>

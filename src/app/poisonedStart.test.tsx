@@ -12,7 +12,7 @@ import type { SecureStoreBackend } from '@/core/store/types';
 import { AlertsScreen } from '@/home/alerts/AlertsScreen';
 import { HomeScreen } from '@/home/dashboard/HomeScreen';
 import { TimelineCalendarScreen } from '@/home/timetable/TimelineCalendarScreen';
-import { LibraryListScreen } from '@/library/lists/LibraryListScreen';
+import { LibraryList } from '@/library/lists/LibraryList';
 import { eventually } from '@/testing/eventually';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
@@ -115,7 +115,7 @@ it.each<[string, string, ComponentType, string, string, string]>([
   ['the home tiles', 'index', HomeScreen, '/', 'Library tile', 'Spoiled tile'],
   ['the alerts tab', 'alerts', AlertsScreen, '/alerts', 'Library closed', 'Spoiled'],
   ['the agenda', 'timeTableScreen', TimelineCalendarScreen, '/timeTableScreen', 'Compilers lab', 'Spoiled event'],
-  ['the loans list', 'libraryList', LibraryListScreen, '/libraryList?selectedItem=Loans', 'Clean Architecture', 'x'],
+  ['the loans list', 'libraryList', LibraryList, '/libraryList?selectedItem=Loans', 'Clean Architecture', 'x'],
 ])('%s draw the good entries', async (_name, route, Screen, url, good, spoiled) => {
   await open(route, Screen, url);
   await eventually(() => expect([...screen.queryAllByLabelText(good), ...screen.queryAllByText(good)]).not.toEqual([]));

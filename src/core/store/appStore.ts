@@ -7,18 +7,18 @@ import { startStoreListeners } from './storeListeners';
 // the stored ones, so give a slow secure store far longer than the library's 5 s.
 const PERSISTED_LOAD_TIMEOUT_MS = 30_000;
 
-let appStore: { store: AppStore; persistor: Persistor } | undefined;
+let appStore: { store: AppStore; storePersister: Persistor } | undefined;
 
 /**
  * The app's one store with its persistence and listeners, made on the first
  * call (where the app starts), so loading this module starts nothing.
  */
-export function getAppStore(): { store: AppStore; persistor: Persistor } {
+export function getAppStore(): { store: AppStore; storePersister: Persistor } {
   if (!appStore) {
     const store = makeStore(undefined, { timeout: PERSISTED_LOAD_TIMEOUT_MS });
-    const persistor = persistStore(store);
+    const storePersister = persistStore(store);
     startStoreListeners(store.dispatch);
-    appStore = { store, persistor };
+    appStore = { store, storePersister };
   }
   return appStore;
 }

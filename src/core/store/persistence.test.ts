@@ -47,17 +47,17 @@ beforeEach(async () => {
   storages = { secure: createChunkedSecureStorage(secure), keyValue: AsyncStorage as unknown as PersistStorage };
 });
 
-async function start(): Promise<{ store: AppStore; persistor: Persistor }> {
+async function start(): Promise<{ store: AppStore; storePersister: Persistor }> {
   const store = makeStore(undefined, { storages, timeout: 0, autoBatch: { type: 'tick' } });
-  const persistor = await new Promise<Persistor>((resolve) => {
+  const storePersister = await new Promise<Persistor>((resolve) => {
     const p = persistStore(store, null, () => resolve(p));
   });
-  return { store, persistor };
+  return { store, storePersister };
 }
 
-async function restart(persistor: Persistor) {
-  await persistor.flush();
-  persistor.pause();
+async function restart(storePersister: Persistor) {
+  await storePersister.flush();
+  storePersister.pause();
   return start();
 }
 
@@ -65,7 +65,7 @@ const longToken = (seed: string) => `${seed}.${'eyJhbGciOiJSUzI1NiJ9'.repeat(90)
 
 describe('persistence across a restart', () => {
   it('merges built-in keys back and keeps saved values and dates as ISO text', async () => {
-    const { store, persistor } = await start();
+    const { store, storePersister } = await start();
     const when = new Date('2025-03-04T05:06:07.089Z');
     store.dispatch(setAppData({ primaryColor: '#123456', headerText: 'Campus' }));
     store.dispatch(setAppConfig({ animationEnabled: false, endpoints: { library: 'https://lib.example/' } }));
@@ -74,7 +74,7 @@ describe('persistence across a restart', () => {
     store.dispatch(setOfflineData({ getAlert: [{ id: 1 }], getLibrarySummary: { loans: 2 } }));
     store.dispatch(setSpaceAvailability([{ id: 'site' }]));
 
-    const { store: next } = await restart(persistor);
+    const { store: next } = await restart(storePersister);
     const { general, home, spaceAvailability } = next.getState();
     expect(general.storedAppData).toMatchObject({
       primaryColor: '#123456',
@@ -95,10 +95,10 @@ describe('persistence across a restart', () => {
   });
 
   it('saves only the listed fields, under the bare slice names', async () => {
-    const { store, persistor } = await start();
+    const { store, storePersister } = await start();
     store.dispatch(setScreenTitle('Alerts'));
     store.dispatch(setAppData({ primaryColor: '#000000' }));
-    await persistor.flush();
+    await storePersister.flush();
     const general = JSON.parse((await AsyncStorage.getItem('general'))!);
     expect(Object.keys(general).sort()).toEqual([
       '_version',
@@ -120,7 +120,7 @@ describe('persistence across a restart', () => {
   });
 
   it('round-trips an auth slice far larger than one secure-store entry', async () => {
-    const { store, persistor } = await start();
+    const { store, storePersister } = await start();
     const userData = {
       displayName: 'Zoë Ångström-Łukasiewicz 漢字 😀',
       givenName: 'Zoë',
@@ -147,7 +147,7 @@ describe('persistence across a restart', () => {
     );
     store.dispatch(setCreateUserRequest(registration));
 
-    const { store: next } = await restart(persistor);
+    const { store: next } = await restart(storePersister);
     const { _persist, ...auth } = next.getState().auth;
     expect(_persist.rehydrated).toBe(true);
     expect(auth).toEqual({
@@ -165,10 +165,10 @@ describe('persistence across a restart', () => {
   });
 
   it('keeps a saved field that the app changed before loading finished', async () => {
-    const { store, persistor } = await start();
+    const { store, storePersister } = await start();
     store.dispatch(setAppData({ primaryColor: '#111111' }));
-    await persistor.flush();
-    persistor.pause();
+    await storePersister.flush();
+    storePersister.pause();
 
     const slowStorages = {
       ...storages,
@@ -321,7 +321,7 @@ describe('the default storages', () => {
   it('keep a large auth slice in the device secure store and the rest in AsyncStorage', async () => {
     const options = { timeout: 0, autoBatch: { type: 'tick' as const } };
     const first = makeStore(undefined, options);
-    const persistor = await new Promise<Persistor>((resolve) => {
+    const storePersister = await new Promise<Persistor>((resolve) => {
       const p = persistStore(first, null, () => resolve(p));
     });
     first.dispatch(
@@ -333,8 +333,8 @@ describe('the default storages', () => {
       }),
     );
     first.dispatch(setAppData({ headerText: 'Campus' }));
-    await persistor.flush();
-    persistor.pause();
+    await storePersister.flush();
+    storePersister.pause();
 
     const next = makeStore(undefined, options);
     await new Promise<void>((resolve) => persistStore(next, null, resolve));

@@ -36,10 +36,10 @@ async function save(records: { auth?: unknown; general?: unknown; home?: unknown
 
 async function load(makeStore: typeof StoreModule.makeStore = jest.requireActual('./store').makeStore) {
   const store = makeStore(undefined, { storages, timeout: 0, autoBatch: { type: 'tick' } });
-  const persistor = await new Promise<Persistor>((resolve) => {
+  const storePersister = await new Promise<Persistor>((resolve) => {
     const p = persistStore(store, null, () => resolve(p));
   });
-  return { store, persistor };
+  return { store, storePersister };
 }
 
 const STUDENT_AUTH = {
@@ -125,10 +125,10 @@ describe('the shapes saved before records carried a version', () => {
 
   it('are saved again with the version of their shape', async () => {
     await save({ general: GENERAL });
-    const { store, persistor } = await load();
+    const { store, storePersister } = await load();
     store.dispatch({ type: 'general/setScreenTitle', payload: 'Home' });
     store.dispatch({ type: 'general/setTimetableLastUpdated', payload: '2026-11-03T08:00:00.000Z' });
-    await persistor.flush();
+    await storePersister.flush();
     const saved = JSON.parse((await AsyncStorage.getItem('general'))!);
     expect(saved).toMatchObject({ _version: 1, publishedItems: GENERAL.publishedItems });
     expect(saved).not.toHaveProperty('_persist');

@@ -11,7 +11,7 @@ import {
 } from '@/testing/libraryAccount';
 import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 
-import { LibraryListScreen } from './LibraryListScreen';
+import { LibraryList } from './LibraryList';
 
 const account = libraryAccountPerFile('amara');
 
@@ -19,7 +19,7 @@ const DetailsStub = paramsStub('details');
 
 async function openList(kind: string, parts: Parameters<LibraryTestAccount['state']>[0] = {}) {
   return renderRoutesWithProviders(
-    { libraryList: LibraryListScreen, libraryDetails: DetailsStub },
+    { libraryList: LibraryList, libraryDetails: DetailsStub },
     { initialUrl: `/libraryList?kind=${encodeURIComponent(kind)}&selectedItem=x`, state: account.state(parts) },
   );
 }

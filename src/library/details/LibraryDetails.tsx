@@ -28,7 +28,7 @@ function PageOf({ kind, id, copy }: { kind: string; id: string; copy: PageCopy }
 }
 
 /** One stored loan, fee, request or message in full, picked by `selectedItem` and `id`. */
-export function LibraryDetailsScreen() {
+export function LibraryDetails() {
   const params = useLocalSearchParams<{ id?: string; selectedItem?: string }>();
   const { surface } = useBrandColors();
   const { copyToClipBoard, copyEnabled } = useCopyToClipboard();

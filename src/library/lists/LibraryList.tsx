@@ -19,7 +19,7 @@ const LISTS: Record<LibraryListKind, ComponentType> = {
 };
 
 /** One of the four lists of the library account, picked by the route's kind (or a title that names one). */
-export function LibraryListScreen() {
+export function LibraryList() {
   const params = useLocalSearchParams<{ kind?: string; selectedItem?: string }>();
   const kind = libraryListKindOf(params);
   const List = kind ? LISTS[kind] : undefined;

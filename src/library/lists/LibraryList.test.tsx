@@ -12,7 +12,7 @@ import {
 } from '@/testing/libraryAccount';
 import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
 
-import { LibraryListScreen } from './LibraryListScreen';
+import { LibraryList } from './LibraryList';
 
 const account = libraryAccountPerFile('amara');
 
@@ -25,7 +25,7 @@ const events = recordedEvents;
 
 async function openList(query: string, parts: Parameters<LibraryTestAccount['state']>[0] = {}) {
   return renderRoutesWithProviders(
-    { libraryList: LibraryListScreen, libraryDetails: DetailsStub, elsewhere: Elsewhere },
+    { libraryList: LibraryList, libraryDetails: DetailsStub, elsewhere: Elsewhere },
     { initialUrl: `/libraryList?${query}`, state: account.state(parts) },
   );
 }

@@ -4,9 +4,9 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { advanceAppTimers, answered, fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
-import { LibraryListScreen } from '../lists/LibraryListScreen';
+import { LibraryList } from '../lists/LibraryList';
 
-import { LibraryDetailsScreen } from './LibraryDetailsScreen';
+import { LibraryDetails } from './LibraryDetails';
 
 const account = libraryAccountPerFile('amara');
 
@@ -25,7 +25,7 @@ const LOAN = {
 
 async function openDetails(query: string, offlineData: Record<string, unknown>) {
   return renderRoutesWithProviders(
-    { libraryList: LibraryListScreen, libraryDetails: LibraryDetailsScreen },
+    { libraryList: LibraryList, libraryDetails: LibraryDetails },
     { initialUrl: `/libraryDetails?${query}`, state: account.state({ offlineData }) },
   );
 }
@@ -55,7 +55,7 @@ describe('loan page', () => {
   it('renews once however often it is pressed, and a second later is back on the list, fetched again', async () => {
     fakeAppTimers();
     const view = await renderRoutesWithProviders(
-      { libraryList: LibraryListScreen, libraryDetails: LibraryDetailsScreen },
+      { libraryList: LibraryList, libraryDetails: LibraryDetails },
       { initialUrl: '/libraryList?kind=Loans&selectedItem=Loans', state: account.state() },
     );
     fireEvent.press(
