@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { getRecordedAnalytics } from '@/core/analytics/recordingBackend';
 import type { LibraryLandingPageConfig } from '@/core/api';
 import { OSTRY_SEARCH_URL } from '@/core/constants';
+import { nothingInFlight } from '@/testing/inFlight';
 import {
   advanceAppTimers,
   fakeAppTimers,
@@ -66,8 +67,8 @@ describe('fetch on focus', () => {
     ['a summary is stored', true, { getLibrarySummary: { loans: 1, feeCount: 0, requests: 5, barcode: '1' } }],
     ['the device is offline', false, {}],
   ])('makes no request when %s', async (_case, online, offlineData) => {
-    await open({ general: { ...landing(), networkStatus: online }, offlineData });
-    await act(async () => {});
+    const { store } = await open({ general: { ...landing(), networkStatus: online }, offlineData });
+    await nothingInFlight(store);
     expect(account.requests('getAccountInfo')).toHaveLength(0);
     expect(screen.getByRole('button', { name: online ? 'Loans (1)' : 'Loans' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Refresh' }) !== null).toBe(online);

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { nothingInFlight } from '@/testing/inFlight';
 import {
   answered,
   advanceAppTimers,
@@ -45,8 +46,8 @@ describe('the list switch', () => {
   });
 
   it('a title that names no list leaves the page empty and fetches nothing', async () => {
-    await openList('selectedItem=Books');
-    await act(async () => {});
+    const { store } = await openList('selectedItem=Books');
+    await nothingInFlight(store);
     expect(screen.queryByText(/Loans|requests|fines/)).toBeNull();
     expect(account.control.requests({ pathIncludes: '/library/' })).toHaveLength(0);
   });
@@ -144,13 +145,13 @@ describe('loans', () => {
   });
 
   it('offline: stored loans, no refresh button, and renewals do nothing', async () => {
-    await openList('kind=Loans&selectedItem=Loans', {
+    const { store } = await openList('kind=Loans&selectedItem=Loans', {
       general: { networkStatus: false },
       offlineData: { userLibraryLoans: { userLoans: [{ loanId: 'A', title: 'Kept', status: 'Current' }] } },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Renew Kept' }));
     fireEvent.press(screen.getByRole('button', { name: 'Renew all' }));
-    await act(async () => {});
+    await nothingInFlight(store);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(account.control.requests({ pathIncludes: '/library/' })).toHaveLength(0);

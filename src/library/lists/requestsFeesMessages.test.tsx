@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { setNetworkStatus } from '@/core/store/generalSlice';
+import { nothingInFlight } from '@/testing/inFlight';
 import {
   answered,
   advanceAppTimers,
@@ -76,7 +77,7 @@ describe('requests', () => {
       store.dispatch(setNetworkStatus(false));
     });
     press('Yes');
-    await act(async () => {});
+    await nothingInFlight(store);
     expect(screen.getByText('Cancel Confirmation')).toBeOnTheScreen();
     expect(account.requests('cancelRequests')).toHaveLength(0);
     expect(recordedEvents()).toEqual([]);
