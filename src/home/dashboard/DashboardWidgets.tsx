@@ -1,33 +1,59 @@
+import { memo } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { DirectoryUserRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { Alerts, Greeting, LibraryWidget, TimeTable, TopCarousel } from '@/home/widgets';
 
 import { dashboardWidgets } from './dashboardWidgets';
-import type { DateRequest } from './eventsWindow';
+import { eventsWindow } from './eventsWindow';
 import { HOME_FEATURES } from './features';
 
 export interface DashboardWidgetsProps {
   userDetails?: DirectoryUserRecord;
-  dateRequest: DateRequest;
 }
 
 const NONE: never[] = [];
 
+// Each widget reads its own stored answer, so a store of one draws that one alone.
+function StoredAlerts() {
+  const alerts = useAppSelector((state) => state.home.offlineData.getAlert);
+  return <Alerts alerts={alerts ?? NONE} />;
+}
+
+function StoredBanners() {
+  const banners = useAppSelector((state) => state.home.offlineData.getBanners);
+  return <TopCarousel bannerItems={banners ?? NONE} />;
+}
+
+function StoredTimetable() {
+  const events = useAppSelector((state) => state.home.offlineData.getEvents);
+  const timetableData = useAppSelector((state) => state.general.storedAppConfig.timetableData);
+  // The window around the time of this drawing.
+  return <TimeTable eventDetails={events ?? NONE} dateRequest={eventsWindow(new Date(), { timetableData })} />;
+}
+
+function StoredLibrarySummary() {
+  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary);
+  return <LibraryWidget librarySummary={summary ?? {}} />;
+}
+
 /** The configured widgets above the tiles, in their fixed order. */
-export function DashboardWidgets({ userDetails, dateRequest }: DashboardWidgetsProps) {
-  const authorized = useAppSelector((state) => state.auth.authorized);
-  const offlineData = useAppSelector((state) => state.home.offlineData);
-  const shown = dashboardWidgets({
-    authorized,
-    widgetNames: offlineData.getWidgets,
-    features: HOME_FEATURES,
-    hasDirectoryRecord: !!userDetails,
-    alerts: offlineData.getAlert,
-    banners: offlineData.getBanners,
-    librarySummary: offlineData.getLibrarySummary,
-  });
+export const DashboardWidgets = memo(function DashboardWidgets({ userDetails }: DashboardWidgetsProps) {
+  const shown = useAppSelector(
+    (state) =>
+      dashboardWidgets({
+        authorized: state.auth.authorized,
+        widgetNames: state.home.offlineData.getWidgets,
+        features: HOME_FEATURES,
+        hasDirectoryRecord: !!userDetails,
+        alerts: state.home.offlineData.getAlert,
+        banners: state.home.offlineData.getBanners,
+        librarySummary: state.home.offlineData.getLibrarySummary,
+      }),
+    shallowEqual,
+  );
   return (
     <View>
       {shown.map((widget) => {
@@ -35,15 +61,15 @@ export function DashboardWidgets({ userDetails, dateRequest }: DashboardWidgetsP
           case 'greeting':
             return <Greeting key={widget} userDetails={userDetails ?? {}} />;
           case 'alerts':
-            return <Alerts key={widget} alerts={offlineData.getAlert ?? NONE} />;
+            return <StoredAlerts key={widget} />;
           case 'banners':
-            return <TopCarousel key={widget} bannerItems={offlineData.getBanners ?? NONE} />;
+            return <StoredBanners key={widget} />;
           case 'timetable':
-            return <TimeTable key={widget} eventDetails={offlineData.getEvents ?? NONE} dateRequest={dateRequest} />;
+            return <StoredTimetable key={widget} />;
           case 'library':
-            return <LibraryWidget key={widget} librarySummary={offlineData.getLibrarySummary ?? {}} />;
+            return <StoredLibrarySummary key={widget} />;
         }
       })}
     </View>
   );
-}
+});

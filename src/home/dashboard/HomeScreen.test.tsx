@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
+import { Profiler } from 'react';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/recordingBackend';
@@ -8,7 +9,9 @@ import * as push from '@/core/push';
 import * as storage from '@/core/storage';
 import { secureSave } from '@/core/storage';
 import { setNetworkStatus } from '@/core/store/generalSlice';
+import { setOfflineData } from '@/core/store/homeSlice';
 import type { PreloadedRootState } from '@/core/store/store';
+import { Alerts as AlertsStrip, LibraryWidget, TimeTable, TopCarousel } from '@/home/widgets';
 import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
 import { callEndpoint, type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
@@ -16,6 +19,18 @@ import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 
 import { HomeScreen } from './HomeScreen';
 import { RERUN_DELAYS_MS } from './useRerunOnFailure';
+
+// The widgets as drawn, counted: each draws again only for its own stored answer.
+jest.mock('@/home/widgets', () => {
+  const actual = jest.requireActual('@/home/widgets');
+  return {
+    ...actual,
+    Alerts: jest.fn(actual.Alerts),
+    TopCarousel: jest.fn(actual.TopCarousel),
+    TimeTable: jest.fn(actual.TimeTable),
+    LibraryWidget: jest.fn(actual.LibraryWidget),
+  };
+});
 
 // Real requests on a shared machine: room beyond the default five seconds.
 
@@ -235,5 +250,71 @@ describe('the home screen', () => {
     await nothingInFlight(store);
     expect(count('getData/APP_INFO')).toBe(2);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  describe('draws again only for what it shows', () => {
+    let commits = 0;
+    function ProfiledHome() {
+      return (
+        <Profiler id="home" onRender={() => (commits += 1)}>
+          <HomeScreen />
+        </Profiler>
+      );
+    }
+
+    const WIDGETS = { Alerts: AlertsStrip, TopCarousel, TimeTable, LibraryWidget };
+    type WidgetName = keyof typeof WIDGETS;
+    const drawn = () =>
+      (Object.keys(WIDGETS) as WidgetName[]).filter((name) => jest.mocked(WIDGETS[name]).mock.calls.length > 0);
+
+    /** The dashboard with every widget and a tile drawn, its run over and its timers gone by. */
+    async function settledDashboard() {
+      const state = steadyState();
+      state.home!.offlineData = {
+        ...state.home!.offlineData,
+        getWidgets: ['Alerts Carousel', 'Banners Container', 'Timetable Live Widget', 'Library Summary'],
+        getBanners: [{ bannerId: 1, bannerDisplayText: 'Welcome' }],
+        getTiles: [{ id: 1, type: 'Timetable', label: 'Timetable', imageUrl: '' }],
+        getEvents: [],
+        getLibrarySummary: { loans: 1, requests: 0, feeCount: 0 },
+      };
+      const view = await renderRoutesWithProviders({ index: ProfiledHome, alerts: Alerts }, { initialUrl: '/', state });
+      opened.push(view);
+      await answered('timetable/getEvents');
+      await nothingInFlight(view.store);
+      act(() => jest.advanceTimersByTime(10_000));
+      await nothingInFlight(view.store);
+      commits = 0;
+      for (const widget of Object.values(WIDGETS)) jest.mocked(widget).mockClear();
+      return view;
+    }
+
+    it.each<[string, Record<string, unknown>, WidgetName]>([
+      ['the alerts', { getAlert: [{ id: 4, title: 'New', userRead: false }] }, 'Alerts'],
+      ['the banners', { getBanners: [{ bannerId: 2, bannerDisplayText: 'Exams' }] }, 'TopCarousel'],
+      ['the events', { getEvents: [{ id: 'e1', title: 'Lecture' }] }, 'TimeTable'],
+      ['the library summary', { getLibrarySummary: { loans: 3 } }, 'LibraryWidget'],
+    ])('a store of %s draws its own widget alone', async (_name, payload, widget) => {
+      const { store } = await settledDashboard();
+      act(() => void store.dispatch(setOfflineData(payload)));
+      expect(drawn()).toEqual([widget]);
+    });
+
+    it.each([
+      ['the maps', { getMaps: [{ id: 7 }] }],
+      ['the tags', { getTags: [{ id: 8 }] }],
+      ['the loans list', { userLibraryLoans: { userLoans: [] } }],
+      ['the feeds', { getFeeds: [{ id: 9 }] }],
+    ])('a store of %s draws nothing of the home screen', async (_name, payload) => {
+      const { store } = await settledDashboard();
+      act(() => void store.dispatch(setOfflineData(payload)));
+      expect(commits).toBe(0);
+    });
+
+    it('a store of the tiles draws the home screen again', async () => {
+      const { store } = await settledDashboard();
+      act(() => void store.dispatch(setOfflineData({ getTiles: [{ id: 2, type: 'Timetable', label: 'Timetable' }] })));
+      expect(commits).toBeGreaterThan(0);
+    });
   });
 });

@@ -17,7 +17,7 @@ const tileKey = (tile: TileRecord, index: number) => (tile.id !== undefined ? St
 
 /** The home tab: the refresh cycle and the dashboard drawn from the stored answers. */
 export function HomeScreen() {
-  const { fullScreenLoading, refreshing, onPull, userDetails, dateRequest } = useHomeCycle();
+  const { fullScreenLoading, refreshing, onPull, userDetails } = useHomeCycle();
   const authorized = useAppSelector((state) => state.auth.authorized);
   const storedTiles = useAppSelector((state) => state.home.offlineData.getTiles);
   const tiles = (authorized && storedTiles) || NO_TILES;
@@ -32,7 +32,7 @@ export function HomeScreen() {
         keyExtractor={tileKey}
         numColumns={3}
         renderItem={({ item }) => <Tile item={item} />}
-        ListHeaderComponent={<DashboardWidgets userDetails={userDetails} dateRequest={dateRequest} />}
+        ListHeaderComponent={<DashboardWidgets userDetails={userDetails} />}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -1,46 +1,43 @@
 import { usePathname } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { sendAnalyticsEvent } from '@/core/analytics';
-import { directoryApi, refetchQuery, useFetchUserDetailsMutation, type DirectoryUserRecord } from '@/core/api';
+import { directoryApi, refetchQuery } from '@/core/api';
 import { ANALYTICS_EVENTS, SECURE_STORE_KEYS } from '@/core/constants';
-import { checkAndRegisterNotification } from '@/core/push';
 import { secureGet } from '@/core/storage';
-import { setNotificationPermission, setUnreadCount } from '@/core/store/generalSlice';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store/hooks';
-import { countUnread } from '@/home/alerts/alertRules';
+import { useAppDispatch, type AppStore } from '@/core/store/hooks';
 
 import { COLLECTIONS, type CollectionName } from './changeNames';
-import { eventsWindow } from './eventsWindow';
+import { HOME_PATH } from './homePaths';
 import { createHomeRun } from './homeRun';
+import { useContentPages } from './useContentPages';
+import { useDirectoryRecord } from './useDirectoryRecord';
 import { useHomeSubscriptions } from './useHomeSubscriptions';
+import { useHomeTriggers } from './useHomeTriggers';
+import { usePermissionCheck } from './usePermissionCheck';
 import { useRerunBudget, useRerunOnFailure } from './useRerunOnFailure';
+import { useUnreadCount } from './useUnreadCount';
+import { useWarmBrowser } from './useWarmBrowser';
 
 export const PULL_INDICATOR_MS = 3000;
 
-const HOME_PATH = '/';
-const ALERTS_PATH = '/alerts';
-
 const isSignedInFlag = async () => (await secureGet(SECURE_STORE_KEYS.IS_AUTHORIZED)) === 'true';
 
-/** The home screen's refresh cycle: its triggers, its local flags and what the dashboard draws from them. */
+/**
+ * The home screen's refresh cycle: the run with its local flags, started by
+ * its triggers. Each part subscribes to what it needs only; the screen draws
+ * again for its loading, its pull indicator and the greeting's record.
+ */
 export function useHomeCycle() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const networkStatus = useAppSelector((state) => state.general.networkStatus);
-  const config = useAppSelector((state) => state.general.storedAppConfig);
-  const alerts = useAppSelector((state) => state.home.offlineData.getAlert);
-  const offlineData = useAppSelector((state) => state.home.offlineData);
   const pathname = usePathname();
 
   const [fullScreenLoading, setFullScreenLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [cleared, setCleared] = useState<ReadonlySet<CollectionName>>(() => new Set());
   const budget = useRerunBudget();
-  const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const [run] = useState(() =>
     createHomeRun({
@@ -59,13 +56,9 @@ export function useHomeCycle() {
     if ((await run.commonFunction(refresh)) === 'done') budget.reset();
   };
 
-  // The greeting shows the latest read's record only once that read succeeded.
-  const [fetchUserDetails, directory] = useFetchUserDetailsMutation();
-  const userDetails: DirectoryUserRecord | undefined =
-    directory.isSuccess && directory.data && typeof directory.data === 'object' ? directory.data : undefined;
-
+  const { userDetails, readDirectory } = useDirectoryRecord();
   const readDirectoryThenRun = async () => {
-    await fetchUserDetails(store.getState().auth.accessToken);
+    await readDirectory();
     await commonFunction(false);
   };
 
@@ -88,74 +81,32 @@ export function useHomeCycle() {
     if (pull) void sendAnalyticsEvent(ANALYTICS_EVENTS.ACTION_CLICK, { title: ANALYTICS_EVENTS.PULL_TO_REFRESH });
   };
 
+  const handleNotificationAsync = usePermissionCheck();
+
   useHomeSubscriptions(cleared);
-
-  // Mount, and every return online.
-  const onOnline = useEffectEvent(() => {
-    budget.reset();
-    void readDirectoryThenRun();
+  useUnreadCount();
+  useContentPages(run, pathname === HOME_PATH);
+  useWarmBrowser();
+  useHomeTriggers({
+    pathname,
+    onOnline: () => {
+      budget.reset();
+      void readDirectoryThenRun();
+    },
+    onAlertsPath: async () => {
+      const signedIn = (await isSignedInFlag()) || store.getState().auth.authorized;
+      if (signedIn && store.getState().general.networkStatus) await run.renderAlerts();
+    },
+    onForeground: () => {
+      if (store.getState().general.networkStatus) void handleNotificationAsync();
+      if (pathname === HOME_PATH) void handleOnRefresh(false);
+    },
   });
-  useEffect(() => {
-    if (networkStatus) onOnline();
-  }, [networkStatus]);
-
-  // The alerts alone, whenever the home or alerts tab shows.
-  const onPath = useEffectEvent(async () => {
-    const signedIn = (await isSignedInFlag()) || store.getState().auth.authorized;
-    if (signedIn && store.getState().general.networkStatus) await run.renderAlerts();
-  });
-  useEffect(() => {
-    if (pathname === HOME_PATH || pathname === ALERTS_PATH) void onPath();
-  }, [pathname]);
-
-  useEffect(() => {
-    if (alerts !== undefined) dispatch(setUnreadCount(countUnread(alerts)));
-  }, [alerts, dispatch]);
-
-  // Content pages follow a run that named the tiles, once it has stored them.
-  const onStored = useEffectEvent(() => {
-    const tiles = store.getState().home.offlineData.getTiles;
-    if (!run.tilesChanged() || !Array.isArray(tiles) || tiles.length === 0) return;
-    if (pathname !== HOME_PATH || !networkStatus) return;
-    void run.fetchAllContents();
-  });
-  useEffect(() => {
-    onStored();
-  }, [offlineData]);
-
-  const handleNotificationAsync = async () => {
-    try {
-      dispatch(setNotificationPermission(await checkAndRegisterNotification()));
-    } catch {
-      // The permission stays as last known.
-    }
-  };
-  const handleAppStateChange = useEffectEvent((next: AppStateStatus) => {
-    const previous = appState.current;
-    appState.current = next;
-    if ((previous !== 'inactive' && previous !== 'background') || next !== 'active') return;
-    if (store.getState().general.networkStatus) void handleNotificationAsync();
-    if (pathname === HOME_PATH) void handleOnRefresh(false);
-  });
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => handleAppStateChange(next));
-    return () => subscription.remove();
-  }, []);
-
-  // Links open faster from a warmed-up browser (Android only).
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    WebBrowser.warmUpAsync().catch(() => undefined);
-    return () => {
-      WebBrowser.coolDownAsync().catch(() => undefined);
-    };
-  }, []);
 
   return {
     fullScreenLoading,
     refreshing,
     onPull: () => void handleOnRefresh(true),
     userDetails,
-    dateRequest: eventsWindow(new Date(), config),
   };
 }
