@@ -81,6 +81,8 @@ export function ProfileInfoRow({
   );
 }
 
+const BADGE = 42;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
     gap: SPACE[3],
   },
   badge: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
