@@ -221,6 +221,29 @@ describe('the home screen', () => {
     permission.mockRestore();
   });
 
+  it('a return to the foreground while the app data answers late keeps the stored dashboard drawn', async () => {
+    const { store } = await openHome();
+    await answered('timetable/getEvents');
+    await nothingInFlight(store);
+    platform.control.setLatency(10_000, 'getData/APP_INFO');
+    platform.control.setAppData({ updatePrompt: true, showUpdatePrompt: true });
+    platform.control.clearRequests();
+    sendAppState('background');
+    sendAppState('active');
+    await eventually(() => expect(count('getData/APP_INFO')).toBe(1), { moveClock: false });
+    // The session watcher's own check comes a second later, while the run's read still waits.
+    act(() => jest.advanceTimersByTime(3000));
+    await act(async () => {});
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(7000));
+    await answered('timetable/getEvents');
+    // One request answered both: the watcher read the same answer.
+    expect(count('getData/APP_INFO')).toBe(1);
+    await eventually(() => expect(store.getState().general.updateAvailable).toBe(true), { moveClock: false });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(store.getState().general.tokenStatus).toEqual({});
+  });
+
   it('a failing app data fetch is retried a few times, spaced, and the loading ends with the stored dashboard', async () => {
     platform.control.fail('getData/APP_INFO', { status: 500 });
     const { store } = await openHome();
