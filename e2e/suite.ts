@@ -14,6 +14,7 @@ import './journeys/buildSettings.e2e';
 import './journeys/content.e2e';
 import './journeys/home.e2e';
 import './journeys/alerts.e2e';
+import './journeys/services.e2e';
 import './journeys/maps.e2e';
 import './journeys/tabs.e2e';
 
