@@ -4,6 +4,7 @@ import type { LibraryAccount, Student } from './fixtures';
 import { parseDayText, startOfDay } from './fixtures/dates';
 import { RENEWAL_DAYS } from './fixtures/library';
 import { HttpError, header, parseJsonObject } from './http';
+import { withSpoiled } from './spoiled';
 import { APP_ID, CUSTOMER_ID } from './state';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -149,7 +150,7 @@ function timetable(ctx: Ctx): Reply {
     const day = startOfDay(new Date(e.startDateTime)).getTime();
     return day >= start.getTime() && day < last;
   });
-  return json(200, structuredClone(events));
+  return json(200, withSpoiled(ctx.state, 'events', structuredClone(events)));
 }
 
 const LIBRARY = '/library/integration/library';
@@ -176,7 +177,7 @@ export const connectorRoutes: Route[] = [
       const userLoans = structuredClone(library.loans);
       return json(200, {
         data: {
-          userLoans,
+          userLoans: withSpoiled(ctx.state, 'loans', userLoans),
           totalActive: userLoans.filter((l) => l.status === 'Current').length,
           total: userLoans.length,
         },

@@ -83,6 +83,8 @@ export interface PlatformControl extends LibraryControl {
   pendingSignIns(): number;
   /** A copy of a student's library account as the connector now holds it. */
   library(studentKey: string): unknown;
+  /** Serves a null and a spoiled entry (a record for a text, "TBC" for a date) first in the tiles, alerts, events and loans. */
+  setSpoiledEntries(on: boolean): void;
 }
 
 const COLLECTION_MARKERS: Partial<Record<EditableCollection, MarkerName>> = {
@@ -246,6 +248,9 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
       })),
     pendingSignIns: () => state.pendingAuthorizations.size + state.codes.size,
     library: (key) => structuredClone(state.campus.libraries[student(key).key]),
+    setSpoiledEntries: (on) => {
+      state.spoiledEntries = on;
+    },
     ...createLibraryControl(state, student),
   };
 }
@@ -269,6 +274,7 @@ const POST_ACTIONS: Record<string, ControlAction> = {
   'tokens/lifetime': (c, b) => c.setTokenLifetime(Number(b.seconds)),
   refresh: (c, b) => c.setRefreshMode((str(b, 'mode') ?? 'allow') as RefreshMode),
   directory: (c, b) => c.setDirectoryExpiredAsText(b.expiredAsText === true),
+  'spoiled-entries': (c, b) => c.setSpoiledEntries(b.on === true),
   'auto-sign-in': (c, b) => c.setAutoSignIn(str(b, 'student') ?? null),
   'sign-in': (c, b) =>
     b.guest === true ? c.signInGuest(str(b, 'pushToken')) : c.signIn(str(b, 'student') ?? '', str(b, 'pushToken')),

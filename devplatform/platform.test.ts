@@ -395,6 +395,39 @@ describe('control', () => {
   });
 });
 
+it('serves a null and a spoiled entry first in the tiles, alerts, events and loans while switched on', async () => {
+  const student = platform.control.signIn('amara');
+  const headers = platformHeaders(student);
+  const day = (d: Date) =>
+    `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  const lists = async () => ({
+    tiles: (await read('TILES', student.userId, headers)).json().tiles,
+    alerts: (await read('NOTIFICATIONS', student.userId, headers)).json(),
+    events: (
+      await send(
+        `${platform.origin}/halcyra/getEvents?customerId=4&appId=14&start=${day(new Date())}&end=${day(new Date())}`,
+        {
+          headers: { API_KEY: LOCAL_DEFAULTS.timetableApiKey, Authorization: `Bearer ${student.accessToken}` },
+        },
+      )
+    ).json(),
+    loans: (await library('getLoans?customerId=4&appId=14&category=Library', student.accessToken)).json().data
+      .userLoans,
+  });
+  const plain = await lists();
+  expect((await send(`${platform.origin}/__control/spoiled-entries`, { body: { on: true } })).status).toBe(200);
+  const spoiled = await lists();
+  for (const [name, list] of Object.entries(spoiled)) {
+    const good = plain[name as keyof typeof plain];
+    expect(list.slice(2)).toEqual(good);
+    expect(list[0]).toBeNull();
+    expect(Object.values(list[1]).some((value) => value === 'TBC' || typeof value === 'object')).toBe(true);
+  }
+  platform.control.reset();
+  const again = platform.control.signIn('amara');
+  expect((await read('TILES', again.userId, platformHeaders(again))).json().tiles[0]).not.toBeNull();
+});
+
 describe('CORS', () => {
   const preflight = (origin: string) =>
     send(`${platform.origin}/client/postData/USERS?${query(0)}`, {

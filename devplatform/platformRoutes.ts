@@ -2,6 +2,7 @@
 import { bearerToken, json, requireIds, studentForToken, type Ctx, type Reply, type Route } from './context';
 import type { AlertRecord, Audienced, JsonRecord, Student } from './fixtures';
 import { HttpError, header, parseJsonObject } from './http';
+import { withSpoiled } from './spoiled';
 import { APP_ID, CUSTOMER_ID, type PlatformUser } from './state';
 
 interface Caller {
@@ -78,11 +79,11 @@ const reads: Record<string, (ctx: Ctx) => Reply> = {
     return json(200, structuredClone(ctx.state.campus.appConfig));
   },
   WIDGETS: (ctx) => json(200, visible(requireUser(ctx).user, ctx.state.campus.widgets)),
-  NOTIFICATIONS: (ctx) => json(200, alertsFor(ctx, requireUser(ctx).user)),
+  NOTIFICATIONS: (ctx) => json(200, withSpoiled(ctx.state, 'alerts', alertsFor(ctx, requireUser(ctx).user))),
   NEW_BANNERS: (ctx) => json(200, visible(requireUser(ctx).user, ctx.state.campus.banners)),
   TILES: (ctx) => {
     const tiles = visible(requireUser(ctx).user, ctx.state.campus.tiles);
-    return json(200, { tiles, total: tiles.length });
+    return json(200, { tiles: withSpoiled(ctx.state, 'tiles', tiles), total: tiles.length });
   },
   MAPS: (ctx) => {
     requireUser(ctx);

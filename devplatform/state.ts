@@ -101,6 +101,7 @@ export class PlatformState {
   refreshMode: RefreshMode = 'allow';
   autoSignIn: string | null = null;
   directoryExpiredAsText = false;
+  spoiledEntries = false;
 
   constructor(readonly options: StateOptions) {
     this.tokens = new TokenStore(options.tokenLifetimeSeconds * 1000, options.refreshTokenLifetimeSeconds * 1000);
@@ -140,6 +141,7 @@ export class PlatformState {
     this.refreshMode = 'allow';
     this.autoSignIn = null;
     this.directoryExpiredAsText = false;
+    this.spoiledEntries = false;
   }
 
   student(key: string): Student | undefined {
