@@ -17,6 +17,7 @@ import './journeys/alerts.e2e';
 import './journeys/services.e2e';
 import './journeys/maps.e2e';
 import './journeys/tabs.e2e';
+import './journeys/spoiledEntries.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);
