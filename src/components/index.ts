@@ -10,7 +10,7 @@ export { AppImage } from './images/AppImage';
 export type { AppImageProps } from './images/AppImage';
 export * from './prompts';
 export * from './selectList';
-export { LONG_PRESS_MS, ProfileInfoRow } from './rows/ProfileInfoRow';
+export { ProfileInfoRow } from './rows/ProfileInfoRow';
 export type { ProfileInfoRowProps } from './rows/ProfileInfoRow';
 export { FullScreenActivityIndicator } from './states/FullScreenActivityIndicator';
 export { InitializationError } from './states/InitializationError';

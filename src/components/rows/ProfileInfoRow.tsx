@@ -8,7 +8,7 @@ import { CustomImage } from '../icons/CustomImage';
 import { SPACE, TEXT, useBrandColors } from '../theme';
 
 /** How long a press is held before it counts as a long press. */
-export const LONG_PRESS_MS = 1000;
+const LONG_PRESS_MS = 1000;
 
 export interface ProfileInfoRowProps {
   /** A full icon name ("mci:bell") for the round badge. */
