@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { SPACE } from '@/components';
 import { BackArrow, HeaderBar } from '@/components/frame/HeaderBar';
 import { headerLook, headerTitleText } from '@/components/frame/frameLook';
 import { TEXT } from '@/components/theme/typography';
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { ...TEXT.title, flexShrink: 1 },
-  titleAfterBack: { marginLeft: 10 },
+  titleAfterBack: { marginLeft: SPACE[2.5] },
   logo: { width: 50, height: 40 },
 });

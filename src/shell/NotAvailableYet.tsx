@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SessionCheck } from '@/components/session/SessionCheck';
-import { SURFACE_COLORS } from '@/components/theme';
+import { SPACE, SURFACE_COLORS } from '@/components/theme';
 
 export interface NotAvailableYetProps {
   title: string;
@@ -24,6 +24,6 @@ export function NotAvailableYet({ title, sessionCheck = false }: NotAvailableYet
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SURFACE_COLORS.surface },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE[6] },
   text: { textAlign: 'center' },
 });

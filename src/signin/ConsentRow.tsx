@@ -2,6 +2,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { SPACE } from '@/components';
 import { CustomImage } from '@/components/icons/CustomImage';
 import { TEXT } from '@/components/theme/typography';
 import { hexToRgba } from '@/core/analytics';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE[1.5],
     borderStyle: 'solid',
   },
   textBox: {

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SPACE } from '@/components';
 import { CustomImage } from '@/components/icons/CustomImage';
 import { TEXT } from '@/components/theme/typography';
 import type { ProfileRecord } from '@/core/api';
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     flexGrow: 0,
   },
   content: {
-    paddingHorizontal: 20,
-    gap: 12,
+    paddingHorizontal: SPACE[5],
+    gap: SPACE[3],
   },
   button: {
     width: '100%',
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   inner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE[2],
   },
   label: {
     ...TEXT.bodyStrong,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SURFACE_COLORS } from '@/components/theme';
+import { SPACE, SURFACE_COLORS } from '@/components/theme';
 import { TEXT } from '@/components/theme/typography';
 import { useBrandColors } from '@/components/theme/useBrandColors';
 import type { AppDataRecord, ProfileRecord } from '@/core/api';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACE[5],
   },
   picture: {
     width: '100%',
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
   lower: {
     flex: 1,
     justifyContent: 'center',
-    gap: 20,
+    gap: SPACE[5],
   },
   text: {
     ...TEXT.bodyStrong,
     textAlign: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACE[5],
   },
 });

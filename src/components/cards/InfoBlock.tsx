@@ -6,6 +6,7 @@ import { ANALYTICS_EVENTS, PAGE_WIDTH } from '@/core/constants';
 import { openURL } from '@/core/utils';
 
 import { CustomImage } from '../icons/CustomImage';
+import { SPACE } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -86,19 +87,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    gap: SPACE[3],
+    paddingVertical: SPACE[2],
+    paddingHorizontal: SPACE[3],
   },
   middle: {
     flex: 1,
-    gap: 2,
+    gap: SPACE[0.5],
   },
   pair: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
-    gap: 6,
+    gap: SPACE[1.5],
   },
   title: TEXT.captionStrong,
   content: TEXT.caption,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { commonShadowStyle, RADIUS, STATUS_COLORS, SURFACE_COLORS } from '../theme';
+import { commonShadowStyle, RADIUS, SPACE, STATUS_COLORS, SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -134,26 +134,26 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.xl,
     borderColor: SURFACE_COLORS.outline,
     backgroundColor: SURFACE_COLORS.surface,
-    marginVertical: 6,
-    marginHorizontal: 10,
+    marginVertical: SPACE[1.5],
+    marginHorizontal: SPACE[2.5],
     justifyContent: 'center',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     flexGrow: 1,
-    paddingRight: 10,
+    paddingRight: SPACE[2.5],
   },
   main: {
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingLeft: 14,
+    paddingVertical: SPACE[2.5],
+    paddingLeft: SPACE[3.5],
     borderRadius: RADIUS.xl,
   },
   lines: {
-    gap: 2,
+    gap: SPACE[0.5],
   },
   title: TEXT.label,
   small: TEXT.caption,
@@ -167,11 +167,11 @@ const styles = StyleSheet.create({
   timeLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE[2],
   },
   pill: {
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE[2],
     paddingVertical: 1,
   },
   pillText: TEXT.tiny,

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
-import { RADIUS, SURFACE_COLORS } from '../theme';
+import { RADIUS, SPACE, SURFACE_COLORS } from '../theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 import { DecorativeGlyph } from './CardIcons';
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: SURFACE_COLORS.surface,
     borderRadius: RADIUS.md,
-    marginVertical: 4,
-    marginHorizontal: 8,
+    marginVertical: SPACE[1],
+    marginHorizontal: SPACE[2],
     justifyContent: 'center',
   },
   content: {
@@ -115,22 +115,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexGrow: 1,
-    paddingRight: 8,
+    paddingRight: SPACE[2],
   },
   main: {
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    paddingVertical: 6,
-    paddingLeft: 12,
+    paddingVertical: SPACE[1.5],
+    paddingLeft: SPACE[3],
   },
   mainRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE[3],
   },
   texts: {
     flexShrink: 1,
-    gap: 2,
+    gap: SPACE[0.5],
   },
 });

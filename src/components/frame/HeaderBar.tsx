@@ -4,6 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type View
 
 import { PAGE_WIDTH } from '@/core/constants';
 
+import { SPACE } from '../theme';
+
 import type { HeaderLook } from './frameLook';
 
 export interface HeaderBarProps {
@@ -51,6 +53,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 35,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE[3],
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { SURFACE_COLORS, useBrandButtons, useBrandColors } from '../theme';
+import { SPACE, SURFACE_COLORS, useBrandButtons, useBrandColors } from '../theme';
 
 interface PromptDialogProps {
   isVisible: boolean;
@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
     backgroundColor: SURFACE_COLORS.surface,
   },
   untitledContent: {
-    paddingTop: 24,
+    paddingTop: SPACE[6],
   },
   actions: {
-    gap: 8,
+    gap: SPACE[2],
   },
   button: {
     minWidth: 72,

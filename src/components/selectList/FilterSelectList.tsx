@@ -16,7 +16,7 @@ import { styleConfig } from '@/core/constants';
 
 import { CustomImage } from '../icons/CustomImage';
 import { PromptButton } from '../prompts/PromptDialog';
-import { RADIUS, SURFACE_COLORS } from '../theme';
+import { RADIUS, SPACE, SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   container: {
     width: styleConfig.innerScreen.mapScreen.dropDownWidth,
     minWidth: '48%',
-    gap: 4,
+    gap: SPACE[1],
   },
   box: {
     flexDirection: 'row',
@@ -200,9 +200,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SURFACE_COLORS.outline,
     borderRadius: RADIUS.lg,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 8,
+    paddingHorizontal: SPACE[3],
+    paddingVertical: SPACE[2.5],
+    gap: SPACE[2],
   },
   boxText: {
     ...TEXT.small,
@@ -216,14 +216,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: RADIUS.lg,
-    paddingHorizontal: 10,
-    gap: 8,
-    marginBottom: 8,
+    paddingHorizontal: SPACE[2.5],
+    gap: SPACE[2],
+    marginBottom: SPACE[2],
   },
   searchInput: {
     ...TEXT.body,
     flex: 1,
-    paddingVertical: 8,
+    paddingVertical: SPACE[2],
   },
   items: {
     overflow: 'hidden',
@@ -231,8 +231,8 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    gap: 10,
+    paddingVertical: SPACE[2],
+    gap: SPACE[2.5],
   },
   disabledItem: {
     backgroundColor: SURFACE_COLORS.surfaceDisabled,
@@ -242,6 +242,6 @@ const styles = StyleSheet.create({
     width: styleConfig.innerScreen.mapScreen.itemWidth * 0.9,
   },
   actions: {
-    gap: 8,
+    gap: SPACE[2],
   },
 });

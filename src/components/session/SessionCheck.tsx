@@ -8,6 +8,8 @@ import { useBrandColors } from '@/components/theme/useBrandColors';
 import { useSessionCheck } from '@/core/session/useSessionCheck';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { SPACE } from '../theme';
+
 function OfflineStrip() {
   const { primary, secondary } = useBrandColors();
   return (
@@ -35,7 +37,7 @@ export function SessionCheck() {
 const styles = StyleSheet.create({
   strip: {
     width: '100%',
-    paddingVertical: 6,
+    paddingVertical: SPACE[1.5],
     alignItems: 'center',
   },
   stripText: TEXT.labelBold,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SPACE } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -21,8 +22,8 @@ export function NoData({ content }: NoDataProps) {
 const styles = StyleSheet.create({
   area: {
     alignItems: 'center',
-    paddingTop: 24,
-    paddingHorizontal: 16,
+    paddingTop: SPACE[6],
+    paddingHorizontal: SPACE[4],
   },
   text: {
     ...TEXT.label,

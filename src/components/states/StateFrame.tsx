@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CustomImage } from '../icons/CustomImage';
+import { SPACE } from '../theme';
 import { useBrandColors } from '../theme/useBrandColors';
 
 interface StateFrameProps {
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingHorizontal: SPACE[6],
+    gap: SPACE[4],
   },
   button: {
-    marginTop: 8,
+    marginTop: SPACE[2],
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RADIUS } from '../theme';
+import { RADIUS, SPACE } from '../theme';
 import { TEXT } from '../theme/typography';
 import { useBrandColors } from '../theme/useBrandColors';
 
@@ -49,15 +49,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE[2],
     zIndex: 1000,
     elevation: 1000,
   },
   toast: {
     maxWidth: '92%',
     borderRadius: RADIUS.sm,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE[4],
+    paddingVertical: SPACE[2.5],
   },
   title: {
     ...TEXT.label,

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { ROWebView, TEXT, useBrandColors } from '@/components';
+import { ROWebView, SPACE, TEXT, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 
@@ -37,6 +37,6 @@ export function AlertDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  heading: { paddingHorizontal: SPACE[4], paddingVertical: SPACE[3], gap: SPACE[1] },
   body: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AlertCard, NoData, OfflineActionPrompt, useBrandColors } from '@/components';
+import { AlertCard, NoData, OfflineActionPrompt, SPACE, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import type { AlertRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
@@ -61,5 +61,5 @@ export function AlertsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingVertical: 4 },
+  list: { paddingVertical: SPACE[1] },
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TEXT } from '@/components';
+import { SPACE, TEXT } from '@/components';
 import { BackArrow, HeaderBar } from '@/components/frame/HeaderBar';
 import { headerLook, headerTitleText } from '@/components/frame/frameLook';
 import { useAppSelector } from '@/core/store/hooks';
@@ -65,6 +65,6 @@ export function ContentNavigationBar() {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10 },
+  row: { gap: SPACE[2.5] },
   title: { ...TEXT.title, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenActivityIndicator } from '@/components';
+import { FullScreenActivityIndicator, SPACE } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { mainContainer } from '@/components/theme';
 import type { TileRecord } from '@/core/api';
@@ -45,5 +45,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   row: { gap: 2.25, paddingHorizontal: 0 },
-  content: { gap: 2.25, paddingBottom: 8 },
+  content: { gap: 2.25, paddingBottom: SPACE[2] },
 });

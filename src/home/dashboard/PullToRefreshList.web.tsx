@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBrandColors } from '@/components';
+import { SPACE, useBrandColors } from '@/components';
 
 export interface PullToRefreshListProps<T> extends FlatListProps<T> {
   refreshing: boolean;
@@ -52,5 +52,5 @@ export function PullToRefreshList<T>({ refreshing, onPull, onScroll, ...list }: 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  indicator: { paddingVertical: 12 },
+  indicator: { paddingVertical: SPACE[3] },
 });

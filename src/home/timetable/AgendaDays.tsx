@@ -3,7 +3,7 @@ import { StyleSheet, Text, type ViewToken } from 'react-native';
 import { AgendaList, CalendarContext } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
-import { SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { SPACE, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { formatDate } from '@/core/utils';
 
 import { EventCard, rowHeight } from './EventCard';
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     ...TEXT.label,
     backgroundColor: SURFACE_COLORS.surface,
     textTransform: 'uppercase',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE[4],
     height: HEADING_HEIGHT,
-    paddingTop: 16,
+    paddingTop: SPACE[4],
   },
 });

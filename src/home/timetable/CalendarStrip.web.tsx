@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, CalendarContext, WeekCalendar } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
-import { CustomImage, SURFACE_COLORS } from '@/components';
+import { CustomImage, SPACE, SURFACE_COLORS } from '@/components';
 import { today } from '@/core/utils';
 
 import type { CalendarStripProps } from './calendarStripProps';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: SURFACE_COLORS.outline,
   },
-  knob: { alignSelf: 'center', paddingVertical: 2, paddingHorizontal: 24 },
+  knob: { alignSelf: 'center', paddingVertical: SPACE[0.5], paddingHorizontal: SPACE[6] },
 });

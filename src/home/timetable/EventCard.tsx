@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, RADIUS, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SPACE, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { APP_ROUTE } from '@/core/constants';
 import { dateTimeFormatApp, formatDate } from '@/core/utils';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE[3],
     marginBottom: ROW_GAP,
   },
   timeColumn: {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: RADIUS.md,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE[3],
     justifyContent: 'center',
   },
   eventCard: {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: SURFACE_COLORS.outline,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: SPACE[0.5] },
   title: TEXT.labelBold,
   place: TEXT.caption,
 });

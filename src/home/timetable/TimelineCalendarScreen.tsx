@@ -4,7 +4,7 @@ import { CalendarProvider } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { Divider, Text } from 'react-native-paper';
 
-import { RefreshButton, TEXT, useBrandColors } from '@/components';
+import { RefreshButton, SPACE, TEXT, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { commonShadowStyle, fontFamily, mainContainer } from '@/components/theme';
 import { useAppSelector } from '@/core/store/hooks';
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   lastUpdated: {
     ...TEXT.caption,
     textAlign: 'center',
-    paddingVertical: 6,
+    paddingVertical: SPACE[1.5],
   },
 });

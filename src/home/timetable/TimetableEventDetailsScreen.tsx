@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { InfoBlock, TEXT, useBrandColors } from '@/components';
+import { InfoBlock, SPACE, TEXT, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { mainContainer } from '@/components/theme';
 import { useAppSelector } from '@/core/store/hooks';
@@ -64,11 +64,11 @@ export function TimetableEventDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 4 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  headTexts: { flex: 1, gap: 4 },
+  page: { padding: SPACE[4], gap: SPACE[1] },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE[3] },
+  headTexts: { flex: 1, gap: SPACE[1] },
   title: TEXT.title,
   description: TEXT.small,
   duration: TEXT.bodyStrong,
-  divider: { marginVertical: 12 },
+  divider: { marginVertical: SPACE[3] },
 });

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SPACE, TEXT, useBrandColors } from '@/components';
 import type { AlertRecord } from '@/core/api';
 import { APP_ROUTE, styleConfig } from '@/core/constants';
 import { formatEventTimeToNow } from '@/core/utils';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: styleConfig.alertWidget.height,
-    gap: 10,
+    gap: SPACE[2.5],
   },
   badge: {
     width: BADGE_SIZE,

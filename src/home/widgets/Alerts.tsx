@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useBrandColors } from '@/components';
+import { SPACE, useBrandColors } from '@/components';
 import type { AlertRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
 
@@ -66,7 +66,7 @@ export function Alerts({ alerts }: AlertsProps) {
 }
 
 const styles = StyleSheet.create({
-  single: { height, marginHorizontal, paddingHorizontal: 8, alignSelf: 'flex-start' },
+  single: { height, marginHorizontal, paddingHorizontal: SPACE[2], alignSelf: 'flex-start' },
   strip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width, height, marginHorizontal },
   arrow: { width: ARROW_WIDTH, height },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomImage, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
+import { CustomImage, SPACE, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { LibraryWidgetConfig } from '@/core/api';
 import { ANALYTICS_EVENTS, styleConfig } from '@/core/constants';
@@ -83,7 +83,7 @@ export function LibrarySearch({ config }: { config: LibraryWidgetConfig }) {
 const BOX_HEIGHT = 36;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5] },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     height: BOX_HEIGHT,
     borderWidth: 1,
     borderRadius: BOX_HEIGHT / 2,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE[2.5],
     backgroundColor: SURFACE_COLORS.surface,
   },
   input: { ...TEXT.small, flex: 1, minWidth: 0, paddingVertical: 0 },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, RADIUS, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SPACE, SURFACE_COLORS, TEXT, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { LibrarySummary } from '@/core/api';
 import { ANALYTICS_EVENTS, APP_ROUTE, libraryListParams, styleConfig } from '@/core/constants';
@@ -77,24 +77,24 @@ export function LibraryWidget({ librarySummary }: LibraryWidgetProps) {
 const styles = StyleSheet.create({
   widget: {
     minHeight: styleConfig.libraryWidget.minHeight,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    padding: 10,
-    gap: 10,
+    marginHorizontal: SPACE[2],
+    marginVertical: SPACE[1.5],
+    padding: SPACE[2.5],
+    gap: SPACE[2.5],
     borderWidth: 1,
     borderRadius: RADIUS.lg,
     backgroundColor: SURFACE_COLORS.surface,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE[2] },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5], flexShrink: 1 },
   headingText: TEXT.heading,
-  cards: { flexDirection: 'row', gap: 8 },
+  cards: { flexDirection: 'row', gap: SPACE[2] },
   card: {
     flex: 1,
     height: styleConfig.libraryWidget.containerHeight / 1.3,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: SPACE[1],
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: RADIUS.md,
   },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, RADIUS, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SPACE, SURFACE_COLORS, TEXT, useBrandButtons, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { TimetableEvent, TimetableWidgetConfig } from '@/core/api';
 import { ANALYTICS_EVENTS, APP_ROUTE, styleConfig } from '@/core/constants';
@@ -123,21 +123,21 @@ export function TimeTable({ eventDetails, dateRequest }: TimeTableProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    paddingHorizontal: 12,
+    marginHorizontal: SPACE[2],
+    marginVertical: SPACE[1.5],
+    paddingHorizontal: SPACE[3],
     paddingVertical: styleConfig.timeTableWidget.paddingVertical,
-    gap: 8,
+    gap: SPACE[2],
     borderWidth: 1,
     borderRadius: RADIUS.lg,
     backgroundColor: SURFACE_COLORS.surface,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5] },
   headingText: TEXT.heading,
-  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5] },
   time: TEXT.captionStrong,
   title: TEXT.bodyStrong,
   noEvents: { ...TEXT.bodyStrong, textAlign: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  leftButtons: { flexDirection: 'row', gap: 6, flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE[2] },
+  leftButtons: { flexDirection: 'row', gap: SPACE[1.5], flexShrink: 1 },
 });

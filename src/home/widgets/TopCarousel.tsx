@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useBrandColors } from '@/components';
+import { SPACE, useBrandColors } from '@/components';
 import type { BannerRecord } from '@/core/api';
 import { styleConfig } from '@/core/constants';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE[1.5],
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, opacity: 0.35 },
   currentDot: { opacity: 1 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppImage, CustomImage, TEXT, useBrandColors, useCopyToClipboard } from '@/components';
+import { AppImage, CustomImage, SPACE, TEXT, useBrandColors, useCopyToClipboard } from '@/components';
 import { styleConfig } from '@/core/constants';
 import { formatDate } from '@/core/utils';
 
@@ -58,8 +58,8 @@ export const BarcodeFooter = memo(function BarcodeFooter({
 const styles = StyleSheet.create({
   footer: {
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 20,
+    gap: SPACE[2.5],
+    paddingVertical: SPACE[5],
   },
   picture: {
     width: styleConfig.innerScreen.libraryScreen.barcodeWidth,
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE[2.5],
   },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomImage, RADIUS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SPACE, TEXT, useBrandColors } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS, styleConfig } from '@/core/constants';
 import { librarySearchAddress, openURL } from '@/core/utils';
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: RADIUS.xxl,
-    paddingHorizontal: 14,
-    marginTop: 16,
-    marginBottom: 4,
+    paddingHorizontal: SPACE[3.5],
+    marginTop: SPACE[4],
+    marginBottom: SPACE[1],
     height: 44,
   },
   input: {
     flex: 1,
     height: '100%',
-    paddingRight: 8,
+    paddingRight: SPACE[2],
   },
 });

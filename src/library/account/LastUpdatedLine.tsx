@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { TEXT, useBrandColors } from '@/components';
+import { SPACE, TEXT, useBrandColors } from '@/components';
 import type { StoredDateTime } from '@/core/store/types';
 import { readDate, time_ago } from '@/core/utils';
 
@@ -20,6 +20,6 @@ export function LastUpdatedLine({ updated }: { updated: StoredDateTime }) {
 const styles = StyleSheet.create({
   line: {
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: SPACE[2],
   },
 });

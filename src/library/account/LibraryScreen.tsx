@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SPACE } from '@/components';
 import { APP_ROUTE, ANALYTICS_EVENTS, libraryListParams } from '@/core/constants';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
 
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingTop: 12,
+    paddingTop: SPACE[3],
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, RADIUS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SPACE, TEXT, useBrandColors } from '@/components';
 import { commonShadowStyle } from '@/components/theme';
 import { styleConfig } from '@/core/constants';
 
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
     ...commonShadowStyle,
     width: itemWidth,
     height: itemHeight,
-    margin: 8,
+    margin: SPACE[2],
     borderWidth: 1,
     borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    padding: 8,
+    gap: SPACE[2.5],
+    padding: SPACE[2],
   },
   title: {
     ...TEXT.bodyStrong,

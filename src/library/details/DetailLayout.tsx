@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { type BrandColors, InfoBlock, RADIUS, TEXT, useBrandColors } from '@/components';
+import { type BrandColors, InfoBlock, RADIUS, SPACE, TEXT, useBrandColors } from '@/components';
 import { PAGE_WIDTH } from '@/core/constants';
 
 import type { DetailPage, ValueTone } from './detailPages';
@@ -83,25 +83,25 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   column: {
-    paddingVertical: 16,
+    paddingVertical: SPACE[4],
   },
   head: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: SPACE[3],
+    paddingHorizontal: SPACE[4],
   },
   headText: {
     flex: 1,
-    gap: 4,
+    gap: SPACE[1],
   },
   pill: {
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    marginTop: 6,
+    paddingHorizontal: SPACE[2.5],
+    paddingVertical: SPACE[0.5],
+    marginTop: SPACE[1.5],
   },
   divider: {
-    marginVertical: 12,
+    marginVertical: SPACE[3],
   },
 });

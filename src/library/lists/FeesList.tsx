@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { LibraryCard, TEXT, useBrandColors } from '@/components';
+import { LibraryCard, SPACE, TEXT, useBrandColors } from '@/components';
 import type { LibraryFee } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     textAlign: 'right',
-    paddingHorizontal: 16,
-    paddingBottom: 6,
+    paddingHorizontal: SPACE[4],
+    paddingBottom: SPACE[1.5],
   },
 });

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SPACE } from '@/components';
 import { LIBRARY_LIST, libraryListKindOf, type LibraryListKind } from '@/core/constants';
 
 import { LibraryPage } from '../shared/LibraryPage';
@@ -28,6 +29,6 @@ export function LibraryList() {
 
 const styles = StyleSheet.create({
   body: {
-    paddingTop: 20,
+    paddingTop: SPACE[5],
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TEXT, useBrandColors } from '@/components';
+import { SPACE, TEXT, useBrandColors } from '@/components';
 
 import { LOAN_TAB, type LoanTab } from './loanRules';
 
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 8,
+    paddingHorizontal: SPACE[4],
+    marginBottom: SPACE[2],
   },
   tab: {
     flex: 1,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    paddingVertical: 10,
+    paddingVertical: SPACE[2.5],
   },
   bar: {
     height: 2,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { CustomImage, RADIUS, TEXT, useBrandColors } from '@/components';
+import { CustomImage, RADIUS, SPACE, TEXT, useBrandColors } from '@/components';
 
 export interface OutlinedActionButtonProps {
   label: string;
@@ -48,17 +48,17 @@ export function OutlinedActionButton({
 
 const styles = StyleSheet.create({
   wrap: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE[4],
+    paddingVertical: SPACE[2.5],
     alignItems: 'center',
   },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE[2],
     minWidth: 180,
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACE[6],
     paddingVertical: 9,
     borderWidth: 1,
     borderRadius: RADIUS.xxl,
