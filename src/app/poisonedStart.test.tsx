@@ -5,25 +5,15 @@ import { screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { createChunkedSecureStorage, type PersistStorage } from '@/core/store/chunkedSecureStorage';
 import { setNetworkStatus } from '@/core/store/generalSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
-import type { SecureStoreBackend } from '@/core/store/types';
 import { AlertsScreen } from '@/home/alerts/AlertsScreen';
 import { HomeScreen } from '@/home/dashboard/HomeScreen';
 import { TimelineCalendarScreen } from '@/home/timetable/TimelineCalendarScreen';
 import { LibraryList } from '@/library/lists/LibraryList';
 import { eventually } from '@/testing/eventually';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
-
-function memorySecureStore(): SecureStoreBackend {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key) => values.get(key) ?? null,
-    setItemAsync: async (key, value) => void values.set(key, value),
-    deleteItemAsync: async (key) => void values.delete(key),
-  };
-}
+import { memoryStorages } from '@/testing/storages';
 
 const inAnHour = new Date(Date.now() + 3600_000);
 const later = new Date(inAnHour.getTime() + 3600_000);
@@ -81,12 +71,12 @@ let store: AppStore;
 let persistor: Persistor;
 
 beforeAll(async () => {
-  const secure = createChunkedSecureStorage(memorySecureStore());
-  await secure.setItem('auth', JSON.stringify(POISONED.auth));
+  const storages = memoryStorages();
+  await storages.secure.setItem('auth', JSON.stringify(POISONED.auth));
   await AsyncStorage.setItem('general', JSON.stringify(POISONED.general));
   await AsyncStorage.setItem('home', JSON.stringify(POISONED.home));
   store = makeStore(undefined, {
-    storages: { secure, keyValue: AsyncStorage as unknown as PersistStorage },
+    storages,
     timeout: 0,
     autoBatch: { type: 'tick' },
   });

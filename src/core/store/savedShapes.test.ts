@@ -1,31 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { createChunkedSecureStorage, type PersistStorage } from './chunkedSecureStorage';
+import { memoryStorages } from '@/testing/storages';
+
 import type { PersistStorages } from './persistence';
 import type * as StoreModule from './store';
-import type { SecureStoreBackend } from './types';
 
 // Every shape the app has saved must load in the app of today, and a later
 // change of a saved shape must have a path: a version and a migrate step.
-
-function memorySecureStore(): SecureStoreBackend {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key) => values.get(key) ?? null,
-    setItemAsync: async (key, value) => void values.set(key, value),
-    deleteItemAsync: async (key) => void values.delete(key),
-  };
-}
 
 let storages: PersistStorages;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  storages = {
-    secure: createChunkedSecureStorage(memorySecureStore()),
-    keyValue: AsyncStorage as unknown as PersistStorage,
-  };
+  storages = memoryStorages();
 });
 
 async function save(records: { auth?: unknown; general?: unknown; home?: unknown }) {
