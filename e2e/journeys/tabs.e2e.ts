@@ -8,6 +8,7 @@ import {
   expectSignedIn,
   profileButtons,
   readStoredValue,
+  signInAsGuest,
   signInAsStudent,
   tabButton,
 } from '../harness/app';
@@ -32,6 +33,21 @@ const gone = (page: Page, words: string) => text(page, words).waitFor({ state: '
 
 /** A row's title and the line below it. */
 const rowText = (page: Page, title: string) => text(page, title).locator('..').innerText();
+
+interface Opened {
+  __opened: string[];
+}
+
+/** From here on the page records the links it hands over instead of opening them. */
+const recordOpenedLinks = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = window as unknown as Opened;
+    recorded.__opened = [];
+    window.open = (url?: string | URL) => {
+      recorded.__opened.push(String(url));
+      return null;
+    };
+  });
 
 async function openSettings(page: Page): Promise<void> {
   await tabButton(page, 'Settings').click();
@@ -78,6 +94,18 @@ describe('settings and details tabs', () => {
       await snap('rating dialog');
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await gone(page, 'Continue to Rate the app');
+
+      // Links leave the app: the store's reviews of the app, and the policy pages of the app data.
+      await recordOpenedLinks(page);
+      await text(page, 'Rate the app').click();
+      await page.getByRole('button', { name: 'Continue to Rate the app' }).click();
+      await page.waitForFunction(() => (window as unknown as Opened).__opened.length === 1);
+      await text(page, 'Privacy notice').click();
+      await page.waitForFunction(() => (window as unknown as Opened).__opened.length === 2);
+      const [storePage, privacy] = await page.evaluate(() => (window as unknown as Opened).__opened);
+      assert.equal(storePage, 'market://details?id=com.zentrova.ostry&showAllReviews=true');
+      assert.match(privacy, /\/privacy$/);
+
       await text(page, 'Rate the app').click();
       await page.getByRole('button', { name: 'Report a problem' }).last().click();
       await page.waitForURL(/\/reportProblem\?type=PROBLEM$/, { timeout: UI_TIMEOUT_MS });
@@ -118,6 +146,16 @@ describe('settings and details tabs', () => {
       await shows(page, 'Animations : On');
     },
   );
+
+  journey('a guest: no "Share an idea" in settings, and "Guest User" alone on the details tab', async ({ page }) => {
+    await signInAsGuest(page);
+    await openSettings(page);
+    await shows(page, 'Report a problem');
+    assert.equal(await text(page, 'Share an idea').count(), 0);
+    await tabButton(page, 'Details').click();
+    await shows(page, 'Guest User');
+    assert.equal(await text(page, 'Student ID').count(), 0);
+  });
 
   journey('details: the profile rows and the copy buttons', async ({ page, context, webOrigin, snap }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webOrigin });
