@@ -1,5 +1,7 @@
 export { RefreshButton } from './buttons/RefreshButton';
 export type { RefreshButtonProps } from './buttons/RefreshButton';
+export { REFRESH_SPIN_MS, useOneShotRefresh } from './buttons/useOneShotRefresh';
+export type { OneShotRefresh } from './buttons/useOneShotRefresh';
 export * from './cards';
 export * from './webview';
 export { useCopyToClipboard, COPY_TOAST_DURATION } from './clipboard/useCopyToClipboard';

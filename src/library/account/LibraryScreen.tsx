@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SPACE } from '@/components';
+import { SPACE, useOneShotRefresh } from '@/components';
 import { APP_ROUTE, ANALYTICS_EVENTS, libraryListParams } from '@/core/constants';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
 
@@ -10,7 +10,6 @@ import { LibraryPage } from '../shared/LibraryPage';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { isSummaryMissing, useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
-import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { BarcodeFooter } from './BarcodeFooter';
 import { CatalogueSearch } from './CatalogueSearch';

@@ -3,13 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { LibraryCard, SPACE, TEXT, useBrandColors } from '@/components';
+import { LibraryCard, SPACE, TEXT, useBrandColors, useOneShotRefresh } from '@/components';
 import type { LibraryFee } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
-import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { CardList } from './CardList';
 import { ListBody } from './ListBody';

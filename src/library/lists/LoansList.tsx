@@ -3,12 +3,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { LibraryCard } from '@/components';
+import { useOneShotRefresh } from '@/components/buttons/useOneShotRefresh';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
-import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { CardList } from './CardList';
 import { ListBody } from './ListBody';

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CancelRequestPrompt, LibraryCard } from '@/components';
+import { useOneShotRefresh } from '@/components/buttons/useOneShotRefresh';
 import type { LibraryRequest } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,7 +11,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { text } from '../shared/text';
-import { useOneShotRefresh } from '../shared/useOneShotRefresh';
 
 import { CardList } from './CardList';
 import { ListBody } from './ListBody';

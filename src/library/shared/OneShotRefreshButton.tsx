@@ -2,9 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { CustomImage, useBrandColors } from '@/components';
+import type { OneShotRefresh } from '@/components/buttons/useOneShotRefresh';
 import { useAppSelector } from '@/core/store/hooks';
-
-import type { OneShotRefresh } from './useOneShotRefresh';
 
 export interface OneShotRefreshButtonProps {
   /** The screen's `useOneShotRefresh`. */

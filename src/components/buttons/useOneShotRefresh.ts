@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS } from '@/core/constants';
-
-import { useStoreAccess } from './storeAccess';
+import type { RootState } from '@/core/store/hooks';
 
 export const REFRESH_SPIN_MS = 2000;
 
@@ -20,7 +20,7 @@ export interface OneShotRefresh {
  * list, so a list that comes back does not offer it again.
  */
 export function useOneShotRefresh(onRefresh: () => void, eventTitle: string): OneShotRefresh {
-  const { getState } = useStoreAccess();
+  const { getState } = useStore<RootState>();
   const [shown, setShown] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
