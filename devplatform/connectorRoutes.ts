@@ -3,6 +3,7 @@ import { bearerToken, json, requireIds, studentForToken, type Ctx, type Reply, t
 import type { LibraryAccount, Student } from './fixtures';
 import { parseDayText, startOfDay } from './fixtures/dates';
 import { RENEWAL_DAYS } from './fixtures/library';
+import { nextSpaceReading } from './fixtures/services';
 import { HttpError, header, parseJsonObject } from './http';
 import { withSpoiled } from './spoiled';
 import { APP_ID, CUSTOMER_ID } from './state';
@@ -245,7 +246,10 @@ export const connectorRoutes: Route[] = [
     handler: (ctx) => {
       checkQuery(ctx);
       caller(ctx);
-      return json(200, structuredClone(ctx.state.campus.spaceSites));
+      const sites = ctx.state.campus.spaceSites;
+      // Places fill and empty between reads.
+      ctx.state.campus.spaceSites = nextSpaceReading(sites);
+      return json(200, structuredClone(sites));
     },
   },
   { id: 'timetable/getEvents', methods: ['GET'], pattern: /^\/halcyra\/getEvents$/, handler: timetable },

@@ -1,2 +1,2 @@
-export { SpaceAvailabilityStandIn as default } from '@/shell/standIns';
+export { SpaceAvailability as default } from '@/spaces/SpaceAvailabilityScreen';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components';

@@ -14,6 +14,8 @@ export * from './prompts';
 export * from './selectList';
 export { ProfileInfoRow } from './rows/ProfileInfoRow';
 export type { ProfileInfoRowProps } from './rows/ProfileInfoRow';
+export { SegmentedControl } from './segmented/SegmentedControl';
+export type { SegmentedControlProps } from './segmented/SegmentedControl';
 export { FullScreenActivityIndicator } from './states/FullScreenActivityIndicator';
 export { InitializationError } from './states/InitializationError';
 export { NetworkDisconnect } from './states/NetworkDisconnect';

@@ -189,11 +189,12 @@ export function FilterSelectList({
 
 const styles = StyleSheet.create({
   container: {
-    width: styleConfig.innerScreen.mapScreen.dropDownWidth,
     minWidth: '48%',
     gap: SPACE[1],
   },
   box: {
+    width: styleConfig.innerScreen.mapScreen.dropDownWidth,
+    minWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -13,6 +13,8 @@ const HEX = Object.freeze({
   orange: '#FB923C',
   namedRed: 'red',
   green: '#14532D',
+  namedLightGreen: 'lightgreen',
+  namedLightCoral: 'lightcoral',
 } as const);
 
 /** The theme's own brand colours, used wherever the stored app data sets none. */
@@ -54,4 +56,8 @@ export const STATUS_COLORS = Object.freeze({
   overdueText: HEX.red,
   /** A fee's kind or a message's expiry once it is past. */
   expiredText: HEX.namedRed,
+  /** The border of a space with places free. */
+  spaceFreeBorder: HEX.namedLightGreen,
+  /** The border of a space with no place free. */
+  spaceFullBorder: HEX.namedLightCoral,
 } as const);
