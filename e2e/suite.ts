@@ -16,6 +16,7 @@ import './journeys/home.e2e';
 import './journeys/alerts.e2e';
 import './journeys/services.e2e';
 import './journeys/maps.e2e';
+import './journeys/spaces.e2e';
 import './journeys/tabs.e2e';
 import './journeys/spoiledEntries.e2e';
 

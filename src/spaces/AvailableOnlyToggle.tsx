@@ -15,7 +15,7 @@ export function AvailableOnlyToggle({ on, onToggle }: AvailableOnlyToggleProps) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel="Show available only"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onToggle}
       style={[styles.row, { opacity: on ? 1 : 0.5 }]}
     >
@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
+    marginRight: 11,
     gap: 8,
     paddingVertical: 8,
   },

@@ -35,7 +35,7 @@ const open = (state = signedIn()) =>
 const reads = () => platform.control.requests({ routeId: 'spaceAvailability/get' }).length;
 const site = (name: string) => screen.getByRole('tab', { name });
 const chosenSite = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState.selected)?.props.accessibilityLabel;
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 const cardTitles = () =>
   screen
     .queryAllByRole('button')

@@ -22,5 +22,6 @@ it.each([
 
 it('marks only the chosen option as selected', async () => {
   await renderWithProviders(<SegmentedControl options={OPTIONS} selectedOption="East" />);
-  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true]);
+  expect(screen.getByRole('tab', { name: 'East' })).toBeSelected();
+  for (const name of ['North', 'South']) expect(screen.getByRole('tab', { name })).not.toBeSelected();
 });

@@ -98,7 +98,8 @@ export const SegmentedControl = memo(function SegmentedControl({
             key={option}
             accessibilityRole="tab"
             accessibilityLabel={option}
-            accessibilityState={{ selected: chosen, disabled }}
+            aria-selected={chosen}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => {
               if (!chosen || toggableOptions.includes(option)) onOptionPress?.(option);

@@ -156,7 +156,8 @@ export function FilterSelectList({
                         key={`${key}-${index}`}
                         accessibilityRole="checkbox"
                         accessibilityLabel={item.value ?? ''}
-                        accessibilityState={{ checked, disabled: !!item.disabled }}
+                        aria-checked={checked}
+                        aria-disabled={!!item.disabled}
                         disabled={!!item.disabled}
                         onPress={() => list.tick(key)}
                         style={[

@@ -46,7 +46,7 @@ describe('MultipleSelectList', () => {
     fireEvent.press(box('Select option'));
     fireEvent.press(item('Harbourside (East)'));
     fireEvent.press(item('Main Campus'));
-    expect(item('Harbourside (East)').props.accessibilityState.checked).toBe(true);
+    expect(item('Harbourside (East)')).toBeChecked();
     await press('Done');
 
     expect(reported(['harbour', 'main'])).toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe('MultipleSelectList', () => {
   it('another label sends the tag event; a preset code without an item is counted and reported but sends nothing', async () => {
     await show(MultipleSelectList, 'Filter by Tags', ['gone', 'main', 'other']);
     fireEvent.press(box('3 selected', 'Filter by Tags'));
-    expect(item('Main Campus').props.accessibilityState.checked).toBe(true);
+    expect(item('Main Campus')).toBeChecked();
     await press('Done');
     expect(reported(['gone', 'main', 'other'])).toBeOnTheScreen();
     expect(events()).toEqual([['maps_tags_click', { id: 1, title: 'Main Campus' }]]);
@@ -87,7 +87,8 @@ describe('MultipleSelectList', () => {
     await show(MultipleSelectList);
     fireEvent.press(box('Select option'));
     fireEvent.press(item('Millbrook'));
-    expect(item('Millbrook').props.accessibilityState).toEqual({ checked: false, disabled: true });
+    expect(item('Millbrook')).not.toBeChecked();
+    expect(item('Millbrook')).toBeDisabled();
     await press('Done');
     expect(reported([])).toBeOnTheScreen();
   });
