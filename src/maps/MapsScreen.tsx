@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { MapCard, MapDetailPrompt, MultipleSelectList, NoData, useBrandColors } from '@/components';
+import { MapCard, MapDetailPrompt, MultipleSelectList, NoData, SPACE, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import type { MapPosition } from '@/core/api';
@@ -101,14 +101,14 @@ const styles = StyleSheet.create({
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: SPACE[3],
+    paddingHorizontal: SPACE[3],
   },
   busy: {
-    paddingTop: 24,
+    paddingTop: SPACE[6],
   },
   list: {
     alignItems: 'center',
-    paddingBottom: 16,
+    paddingBottom: SPACE[4],
   },
 });

@@ -7,7 +7,6 @@ import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import type { RootState } from '@/core/store/hooks';
 
-import { positionsOf } from './campusRecords';
 import { openPosition, positionByLinkCode } from './mapRules';
 
 export const LEAVE_AFTER_MS = 500;
@@ -27,7 +26,7 @@ export function PositionScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const position = positionByLinkCode(positionsOf(store.getState().home.offlineData.getPositions), positionId);
+      const position = positionByLinkCode(store.getState().home.offlineData.getPositions ?? [], positionId);
       if (!position) {
         setNotFound(true);
         return undefined;

@@ -1,40 +1,51 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { platformApi, refetchQuery } from '@/core/api';
+import { platformApi, refetchQuery, type CampusMap, type MapPosition, type MapTag } from '@/core/api';
 import { setOfflineData } from '@/core/store/homeSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/core/store/hooks';
-import { combinedDataBasedOnEndPoint, type NamedResult } from '@/core/store/offlineCache';
+import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
 import { selectUserRequestContext } from '@/core/store/requestContext';
 
-import { mapsOf, NO_CAMPUS_LISTS, positionsOf, tagsOf, type CampusLists } from './campusRecords';
+/** The three campus lists, as the maps screen shows them. */
+export interface CampusLists {
+  maps: CampusMap[];
+  tags: MapTag[];
+  positions: MapPosition[];
+}
 
-const READERS = { getMaps: mapsOf, getTags: tagsOf, getPositions: positionsOf } as const;
-const FIELD = { getMaps: 'maps', getTags: 'tags', getPositions: 'positions' } as const;
-type CampusKey = keyof typeof READERS;
-const KEYS = Object.keys(READERS) as CampusKey[];
+/** Each list a batch brought; a failed request brings none, whatever its cache entry still holds. */
+type Batch = Partial<CampusLists>;
+
+const NO_LISTS: CampusLists = { maps: [], tags: [], positions: [] };
+
+const dataOf = <T>(result: { isError: boolean; data?: T }): T | undefined => (result.isError ? undefined : result.data);
 
 /** The stored lists; an absent key gives an empty list. */
 export function storedCampusLists(state: RootState): CampusLists {
-  const stored = state.home.offlineData;
-  return { maps: mapsOf(stored.getMaps), tags: tagsOf(stored.getTags), positions: positionsOf(stored.getPositions) };
+  const { getMaps, getTags, getPositions } = state.home.offlineData;
+  return { maps: getMaps ?? [], tags: getTags ?? [], positions: getPositions ?? [] };
 }
 
-/** The three lists asked for together; the answer waits for the last of them. */
-export async function refetchBatch(dispatch: AppDispatch, getState: () => RootState) {
+/** The three lists asked for together and stored; the answer waits for the last of them. */
+export async function refetchBatch(dispatch: AppDispatch, getState: () => RootState): Promise<Batch> {
   const context = selectUserRequestContext(getState());
-  const results = await Promise.all([
+  const [maps, tags, positions] = await Promise.all([
     refetchQuery(dispatch, platformApi.endpoints.getMaps, context),
     refetchQuery(dispatch, platformApi.endpoints.getTags, context),
     refetchQuery(dispatch, platformApi.endpoints.getPositions, context),
   ]);
-  // A failed request brings no data, whatever its cache entry still holds.
-  const named: NamedResult[] = results.map((result) => ({
-    endpointName: result.endpointName,
-    data: result.isError || !Array.isArray(result.data) ? undefined : result.data,
-  }));
-  dispatch(setOfflineData(combinedDataBasedOnEndPoint(named)));
-  return named;
+  const batch: Batch = { maps: dataOf(maps), tags: dataOf(tags), positions: dataOf(positions) };
+  dispatch(
+    setOfflineData(
+      combinedDataBasedOnEndPoint([
+        { endpointName: 'getMaps', data: batch.maps },
+        { endpointName: 'getTags', data: batch.tags },
+        { endpointName: 'getPositions', data: batch.positions },
+      ]),
+    ),
+  );
+  return batch;
 }
 
 /**
@@ -44,7 +55,7 @@ export async function refetchBatch(dispatch: AppDispatch, getState: () => RootSt
 export function useCampusLists() {
   const store = useStore<RootState>();
   const online = useAppSelector((state) => state.general.networkStatus);
-  const [lists, setLists] = useState<CampusLists>(NO_CAMPUS_LISTS);
+  const [lists, setLists] = useState<CampusLists>(NO_LISTS);
   const [busy, setBusy] = useState(false);
 
   const load = useCallback(async () => {
@@ -54,15 +65,13 @@ export function useCampusLists() {
       return;
     }
     setBusy(true);
-    const named = await refetchBatch(dispatch as AppDispatch, getState);
-    setLists((shown) => {
-      const next = { ...shown };
-      for (const result of named) {
-        const key = result.endpointName as CampusKey;
-        if (KEYS.includes(key) && result.data !== undefined) next[FIELD[key]] = READERS[key](result.data) as never;
-      }
-      return next;
-    });
+    const batch = await refetchBatch(dispatch as AppDispatch, getState);
+    // A list whose request brought nothing stays as it was.
+    setLists((shown) => ({
+      maps: batch.maps ?? shown.maps,
+      tags: batch.tags ?? shown.tags,
+      positions: batch.positions ?? shown.positions,
+    }));
     setBusy(false);
   }, [store]);
 

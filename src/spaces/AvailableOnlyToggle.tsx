@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SPACE, TEXT, useBrandColors } from '@/components';
 
 export interface AvailableOnlyToggleProps {
   on: boolean;
@@ -31,10 +31,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
-    marginRight: 11,
-    gap: 8,
-    paddingVertical: 8,
+    gap: SPACE[2],
+    paddingVertical: SPACE[2],
   },
   box: {
     width: 20,

@@ -9,10 +9,12 @@ import {
   SegmentedControl,
   TEXT,
   useBrandColors,
+  configuredColor,
+  SPACE,
+  SURFACE_COLORS,
 } from '@/components';
 import { PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
-import { configuredColor, SURFACE_COLORS } from '@/core/theme';
 import { time_ago } from '@/core/utils';
 
 import { AvailableOnlyToggle } from './AvailableOnlyToggle';
@@ -21,6 +23,10 @@ import { siteNames, spacesShown, zoneItems } from './capacityRules';
 import { useSpaceAvailability } from './useSpaceAvailability';
 
 const CHOOSER_SPRING = { damping: 18, stiffness: 150 };
+// The cards, zone filter and toggle are this wide, centred.
+const CONTENT_WIDTH = PAGE_WIDTH - 22;
+// Room under the last card for the floating refresh button.
+const ROOM_FOR_REFRESH = SPACE[6] * 3;
 
 /** Free places per space of the chosen site, narrowed by zone. */
 export function SpaceAvailability() {
@@ -60,7 +66,11 @@ export function SpaceAvailability() {
             boxStyles={[styles.zoneBox, { borderColor: primary }]}
           />
         ) : null}
-        {spaces.length > 0 ? <AvailableOnlyToggle on={view.availableOnly} onToggle={view.toggleAvailableOnly} /> : null}
+        {spaces.length > 0 ? (
+          <View style={styles.toggleRow}>
+            <AvailableOnlyToggle on={view.availableOnly} onToggle={view.toggleAvailableOnly} />
+          </View>
+        ) : null}
         <SpaceCards spaces={spaces} availableOnly={view.availableOnly} />
         {lastUpdated ? (
           <View style={styles.lastUpdated}>
@@ -84,24 +94,28 @@ const styles = StyleSheet.create({
   },
   content: {
     alignItems: 'center',
-    paddingBottom: 80,
+    paddingBottom: ROOM_FOR_REFRESH,
   },
   chooser: {
     backgroundColor: SURFACE_COLORS.surface,
     borderWidth: 0.5,
-    marginTop: 15,
-    marginBottom: 10,
+    marginTop: SPACE[3.5],
+    marginBottom: SPACE[2.5],
   },
   zoneBox: {
-    width: PAGE_WIDTH - 22,
+    width: CONTENT_WIDTH,
+  },
+  toggleRow: {
+    width: CONTENT_WIDTH,
+    alignItems: 'flex-end',
   },
   lastUpdated: {
     alignSelf: 'stretch',
-    paddingTop: 12,
+    paddingTop: SPACE[3],
   },
   lastUpdatedText: {
     textAlign: 'left',
-    paddingHorizontal: 11,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE[3],
+    paddingVertical: SPACE[2],
   },
 });

@@ -1,5 +1,6 @@
 import { BookingCard, NoData } from '@/components';
 import type { SpaceItem } from '@/core/api';
+import { styleConfig } from '@/core/constants';
 
 import { spaceCard } from './capacityRules';
 
@@ -22,6 +23,7 @@ export function SpaceCards({ spaces, availableOnly }: SpaceCardsProps) {
         extraContent={card.extraContent}
         bgColor={card.bgColor}
         show={card.available || !availableOnly}
+        textWidth={styleConfig.innerScreen.mapScreen.itemWidth}
       />
     );
   });

@@ -1,5 +1,5 @@
+import { STATUS_COLORS } from '@/components';
 import type { SpaceSite } from '@/core/api';
-import { STATUS_COLORS } from '@/core/theme';
 
 import { spaceCard, spacesShown, zoneItems } from './capacityRules';
 

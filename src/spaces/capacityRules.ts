@@ -1,6 +1,6 @@
 import type { SelectListItem } from '@/components';
+import { STATUS_COLORS } from '@/components';
 import type { SpaceItem, SpaceSite } from '@/core/api';
-import { STATUS_COLORS } from '@/core/theme';
 
 const count = (value: number | undefined) => value ?? 0;
 

@@ -11,8 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { SURFACE_COLORS } from '@/core/theme';
-
+import { RADIUS, SPACE, SURFACE_COLORS } from '../theme';
 import { TEXT } from '../theme/typography';
 
 export interface SegmentedControlProps {
@@ -129,12 +128,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginHorizontal: 12,
+    marginHorizontal: SPACE[3],
   },
   highlight: {
     position: 'absolute',
     left: 0,
-    borderRadius: 10,
+    borderRadius: RADIUS.lg,
     shadowColor: SURFACE_COLORS.shadow,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 0 },
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
   option: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: SPACE[2.5],
   },
   label: TEXT.small,
 });
