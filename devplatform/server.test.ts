@@ -3,17 +3,11 @@ import { get } from 'node:http';
 import { networkInterfaces } from 'node:os';
 
 import { LOCAL_DEFAULTS } from '../src/core/settings/institution';
+import { eventually } from '../src/testing/eventually';
 
 import { isLoopbackAddress } from './http';
 import { startPlatform } from './server';
 import { send } from './testClient';
-
-async function until(what: string, check: () => boolean): Promise<void> {
-  for (const deadline = Date.now() + 5000; !check();) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 describe('an answer held back by latency', () => {
   it.each([
@@ -29,7 +23,8 @@ describe('an answer held back by latency', () => {
       const discovery = `${platform.origin}/${LOCAL_DEFAULTS.tenantId}/v2.0/.well-known/openid-configuration`;
       const caller = get(discovery);
       const answer = new Promise<Error>((resolve) => caller.on('error', resolve));
-      await until('the request to be held back', () => started.mock.calls.some(([, ms]) => ms === 60_000));
+      // The request is held back.
+      await eventually(() => expect(started.mock.calls.some(([, ms]) => ms === 60_000)).toBe(true));
       const held = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 60_000)].value;
 
       if (how === 'close') {
@@ -38,7 +33,8 @@ describe('an answer held back by latency', () => {
       } else caller.destroy(new Error('gave up'));
       // The caller is left without an answer either way.
       expect(await answer).toHaveProperty('message');
-      await until('the held-back timer to be cleared', () => cleared.mock.calls.some(([timer]) => timer === held));
+      // Its timer is cleared.
+      await eventually(() => expect(cleared.mock.calls.some(([timer]) => timer === held)).toBe(true));
     } finally {
       started.mockRestore();
       cleared.mockRestore();

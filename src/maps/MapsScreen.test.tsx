@@ -7,6 +7,7 @@ import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
 import { platformForThisFile } from '@/testing/platform';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+import { signedInState } from '@/testing/signedIn';
 
 import { MapsScreen } from './MapsScreen';
 
@@ -34,12 +35,10 @@ const STORED = {
 };
 
 function signedIn({ online = true, offlineData = {} as Record<string, unknown> } = {}): PreloadedRootState {
-  const { accessToken, xZvAuthorization, userId, email } = platform.control.signIn('amara');
-  return {
-    auth: { authorized: true, accessToken, userData: { xZvAuthorization, userId, userEmail: email } },
+  return signedInState(platform.control.signIn('amara'), {
     general: { networkStatus: online },
     home: { allContents: [], offlineData },
-  };
+  });
 }
 
 const open = (url: string, state = signedIn()) =>

@@ -11,6 +11,7 @@ import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
 import { platformForThisFile } from '@/testing/platform';
 import { paramsStub, renderRoutesWithProviders } from '@/testing/renderRoutes';
+import { signedInState } from '@/testing/signedIn';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -37,21 +38,11 @@ const REGISTERED = { profile: 'University Account', type: 'AUTHENTICATED', pushT
 function signedIn(
   parts: { general?: PreloadedRootState['general']; auth?: PreloadedRootState['auth'] } = {},
 ): PreloadedRootState {
-  const student = platform.control.signIn('amara', 'push-1');
-  return {
+  return signedInState(platform.control.signIn('amara', 'push-1'), {
     auth: {
-      authorized: true,
-      accessToken: student.accessToken,
-      refreshToken: student.refreshToken,
       pushToken: 'push-1',
       createUserRequest: REGISTERED,
-      userData: {
-        userId: student.userId,
-        userEmail: student.email,
-        xZvAuthorization: student.xZvAuthorization,
-        displayName: 'Amara Okafor',
-        selectedProfile: 'University Account',
-      },
+      userData: { displayName: 'Amara Okafor', selectedProfile: 'University Account' },
       ...parts.auth,
     },
     general: {
@@ -66,7 +57,7 @@ function signedIn(
       ...parts.general,
     },
     home: { allContents: [{ id: 1 }], offlineData: { getAlert: [{ id: 1 }] } },
-  };
+  });
 }
 
 const open = (state = signedIn()) =>

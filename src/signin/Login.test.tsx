@@ -9,7 +9,7 @@ import type * as StorageModule from '@/core/storage';
 import type * as ShellModule from '@/shell/Navigation';
 import { nothingInFlight } from '@/testing/inFlight';
 import { captureNetworkListeners } from '@/testing/network';
-import { type RunningPlatform, startTestPlatform } from '@/testing/platform';
+import { platformForThisFile } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
 
 import type * as LoginModule from './Login';
@@ -17,7 +17,8 @@ import type * as LoginModule from './Login';
 // The system browser: each test scripts what it returns.
 jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openAuthSessionAsync: jest.fn() }));
 
-let platform: RunningPlatform;
+// The router's test renderer builds app links on its own scheme.
+const platform = platformForThisFile({ redirectUris: ['yourscheme://auth'] });
 let Login: typeof LoginModule.Login;
 let Navigation: typeof ShellModule.Navigation;
 let providers: typeof ProvidersModule;
@@ -26,9 +27,7 @@ let analytics: typeof AnalyticsRecording;
 
 const sendNetwork = captureNetworkListeners();
 
-beforeAll(async () => {
-  // The router's test renderer builds app links on its own scheme.
-  platform = await startTestPlatform({ redirectUris: ['yourscheme://auth'] });
+beforeAll(() => {
   ({ Login } = require('./Login'));
   ({ Navigation } = require('@/shell/Navigation'));
   providers = require('@/testing/renderWithProviders');
@@ -36,10 +35,7 @@ beforeAll(async () => {
   analytics = require('@/core/analytics/recordingBackend');
 });
 
-afterAll(() => platform.close());
-
 beforeEach(() => {
-  platform.control.reset();
   analytics.clearRecordedAnalytics();
   jest.mocked(WebBrowser.openAuthSessionAsync).mockReset();
   return storage.secureSave('IS_AUTHORIZED', 'false');

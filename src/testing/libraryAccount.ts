@@ -4,10 +4,9 @@ import { act } from '@testing-library/react-native';
 
 import type { PreloadedRootState } from '@/core/store/store';
 
-import type { PlatformControl } from '../../devplatform/control';
-import type { RunningPlatform } from '../../devplatform/server';
-
 import { eventually } from './eventually';
+import { platformForThisFile, type PlatformControl, type RunningPlatform } from './platform';
+import { signedInState } from './signedIn';
 
 export interface LibraryTestAccount {
   platform: RunningPlatform;
@@ -18,18 +17,27 @@ export interface LibraryTestAccount {
   requests(route: string): ReturnType<PlatformControl['requests']>;
 }
 
-export async function startLibraryAccount(student = 'amara'): Promise<LibraryTestAccount> {
-  const { startPlatform } = jest.requireActual('../../devplatform/server') as typeof import('../../devplatform/server');
-  const platform = await startPlatform({ port: 0 });
-  const { control } = platform;
+/**
+ * The platform of one test file (see `platformForThisFile`) with a signed-in
+ * student's library account on it; the recorded analytics are cleared before
+ * each test and the app's timers are real again after each.
+ */
+export function libraryAccountPerFile(student = 'amara'): LibraryTestAccount {
+  const platform = platformForThisFile();
+  beforeEach(() => {
+    const { clearRecordedAnalytics } =
+      require('@/core/analytics/recordingBackend') as typeof import('@/core/analytics/recordingBackend');
+    clearRecordedAnalytics();
+  });
+  afterEach(() => jest.useRealTimers());
   return {
     platform,
-    control,
+    get control() {
+      return platform.control;
+    },
     state: ({ general = {}, offlineData = {} } = {}) => {
-      const { accessToken, refreshToken, xZvAuthorization, userId, email } = control.signIn(student);
       const { storedAppConfig, ...otherGeneral } = general;
-      return {
-        auth: { authorized: true, accessToken, refreshToken, userData: { xZvAuthorization, userId, userEmail: email } },
+      return signedInState(platform.control.signIn(student), {
         general: {
           ...otherGeneral,
           storedAppConfig: {
@@ -38,31 +46,10 @@ export async function startLibraryAccount(student = 'amara'): Promise<LibraryTes
           },
         },
         home: { offlineData },
-      };
+      });
     },
-    requests: (route) => control.requests({ routeId: `library/${route}` }),
+    requests: (route) => platform.control.requests({ routeId: `library/${route}` }),
   };
-}
-
-/**
- * The platform of one test file: started before its first test, reset (with
- * the recorded analytics) before each, closed after the last. The app's
- * timers are real again after each test.
- */
-export function libraryAccountPerFile(student = 'amara'): LibraryTestAccount {
-  const account = {} as LibraryTestAccount;
-  beforeAll(async () => {
-    Object.assign(account, await startLibraryAccount(student));
-  });
-  afterAll(() => account.platform.close());
-  beforeEach(() => {
-    account.control.reset();
-    const { clearRecordedAnalytics } =
-      require('@/core/analytics/recordingBackend') as typeof import('@/core/analytics/recordingBackend');
-    clearRecordedAnalytics();
-  });
-  afterEach(() => jest.useRealTimers());
-  return account;
 }
 
 /**

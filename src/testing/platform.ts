@@ -8,7 +8,7 @@ import { makeTestStore } from './renderWithProviders';
 import { pointSettingsAt } from './settings';
 
 // Tests reach the local platform through this module only.
-export type { SignedInStudent } from '../../devplatform/control';
+export type { PlatformControl, SignedInStudent } from '../../devplatform/control';
 export { homeRequestCounts } from '../../devplatform/homeRequests';
 export type { PlatformOptions, RunningPlatform };
 

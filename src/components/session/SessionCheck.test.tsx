@@ -11,12 +11,14 @@ import type * as StorageModule from '@/core/storage';
 import type * as ChunkedModule from '@/core/store/chunkedSecureStorage';
 import type * as StoreModule from '@/core/store/store';
 import type * as ShellModule from '@/shell/Navigation';
+import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
 import { captureNetworkListeners } from '@/testing/network';
-import { type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
+import { platformForThisFile, type SignedInStudent } from '@/testing/platform';
 import type * as ProvidersModule from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/signedIn';
 
-let platform: RunningPlatform;
+const platform = platformForThisFile();
 let session: typeof SessionModule;
 let sessionView: typeof SessionViewModule;
 let Navigation: typeof ShellModule.Navigation;
@@ -38,8 +40,7 @@ function sendAppState(next: AppStateStatus) {
   });
 }
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
+beforeAll(() => {
   session = require('@/core/session/index');
   sessionView = require('@/components/session/SessionCheck');
   ({ Navigation } = require('@/shell/Navigation'));
@@ -50,36 +51,19 @@ beforeAll(async () => {
   ({ flushPersistedSlices } = require('@/core/store/signOut'));
 });
 
-afterAll(() => platform.close());
-
 beforeEach(async () => {
-  platform.control.reset();
   student = platform.control.signIn('amara', 'push-token-1');
   jest.mocked(AppState.addEventListener).mockClear();
   await storage.secureSave('IS_AUTHORIZED', 'true');
   await AsyncStorage.setItem('ANDROID_NOTIFICATION', '{"data":{}}');
 });
 
-function signedInState(
-  general: Partial<StoreModule.PreloadedRootState['general']> = {},
-): StoreModule.PreloadedRootState {
-  return {
-    auth: {
-      authorized: true,
-      accessToken: student.accessToken,
-      refreshToken: student.refreshToken,
-      pushToken: 'push-token-1',
-      userData: {
-        userId: student.userId,
-        userEmail: student.email,
-        xZvAuthorization: student.xZvAuthorization,
-        displayName: 'Amara Okafor',
-      },
-    },
+const amaraState = (general: Partial<StoreModule.PreloadedRootState['general']> = {}) =>
+  signedInState(student, {
+    auth: { pushToken: 'push-token-1', userData: { displayName: 'Amara Okafor' } },
     general: { storedAppData: { primaryColor: '#071D49', secondaryColor: '#FFD100' }, ...general },
     home: { offlineData: { getAlert: [] } },
-  };
-}
+  });
 
 function HomeTab() {
   return (
@@ -94,7 +78,7 @@ function SignIn() {
   return <Text>Sign-in page</Text>;
 }
 
-function openApp(state = signedInState()) {
+function openApp(state = amaraState()) {
   const store = providers.makeTestStore(state);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <providers.AppProviders store={store}>{children}</providers.AppProviders>
@@ -108,7 +92,7 @@ function openApp(state = signedInState()) {
 
 describe('what the watcher shows', () => {
   it('offline, the strip hides a pending expired session, which shows again online', async () => {
-    openApp(signedInState({ sessionExpired: true, updateAvailable: true }));
+    openApp(amaraState({ sessionExpired: true, updateAvailable: true }));
     expect(await screen.findByText('Session Expired')).toBeTruthy();
     sendNetwork(false);
     expect(screen.getByText('No internet connection')).toBeTruthy();
@@ -119,7 +103,7 @@ describe('what the watcher shows', () => {
   });
 
   it('offers the update until "Later", for the rest of the run', async () => {
-    const { store } = openApp(signedInState({ updateAvailable: true }));
+    const { store } = openApp(amaraState({ updateAvailable: true }));
     fireEvent.press(await screen.findByText('Later'));
     expect(screen.queryByText('Update')).toBeNull();
     expect(store.getState().general).toMatchObject({ updateAvailable: false, updateLater: true });
@@ -132,7 +116,7 @@ describe('return to the foreground', () => {
     ['the prompt switched off', { updatePrompt: true, showUpdatePrompt: false }, false],
   ])('asks for the app data once, 1000 ms later, and follows it: %s', async (_name, flags, offered) => {
     platform.control.setAppData(flags);
-    const { store } = openApp(signedInState({ updateAvailable: !offered }));
+    const { store } = openApp(amaraState({ updateAvailable: !offered }));
     await screen.findByText('Home tab');
     platform.control.clearRequests();
 
@@ -152,7 +136,7 @@ describe('return to the foreground', () => {
 
   it('a failed request changes nothing', async () => {
     platform.control.fail('getData/APP_INFO', { status: 500 });
-    const { store } = openApp(signedInState({ updateAvailable: true, updateLater: true }));
+    const { store } = openApp(amaraState({ updateAvailable: true, updateLater: true }));
     await screen.findByText('Home tab');
     sendAppState('inactive');
     sendAppState('active');
@@ -165,9 +149,7 @@ describe('return to the foreground', () => {
 
 describe('"OK" on the expired session', () => {
   it('tells the platform with the values from before the reset, then signs out to "login"', async () => {
-    const { store, view } = openApp(
-      signedInState({ sessionExpired: true, tokenStatus: { isError: true, error: 'x' } }),
-    );
+    const { store, view } = openApp(amaraState({ sessionExpired: true, tokenStatus: { isError: true, error: 'x' } }));
     const { platformApi } = require('@/core/api/platformApi');
     const analytics = require('@/core/analytics/recordingBackend');
     store.dispatch(platformApi.util.upsertQueryData('getAlert', { userId: student.userId }, [{ id: 1 }]));
@@ -203,7 +185,7 @@ describe('"OK" on the expired session', () => {
 
   it('pressed twice, signs out once', async () => {
     platform.control.setLatency(300, 'postData/LOGOUT');
-    openApp(signedInState({ sessionExpired: true }));
+    openApp(amaraState({ sessionExpired: true }));
     const ok = await screen.findByText('OK');
     fireEvent.press(ok);
     fireEvent.press(ok);
@@ -229,7 +211,7 @@ describe('the sign-in page after "OK"', () => {
       secure: chunked.createChunkedSecureStorage(backend),
       keyValue: AsyncStorage as unknown as ChunkedModule.PersistStorage,
     };
-    const store = storeModule.makeStore(signedInState({ sessionExpired: true }), {
+    const store = storeModule.makeStore(amaraState({ sessionExpired: true }), {
       storages,
       timeout: 0,
       autoBatch: { type: 'tick' },
@@ -265,11 +247,8 @@ describe('the sign-in page after "OK"', () => {
       { initialUrl: '/', wrapper },
     );
     fireEvent.press(await screen.findByText('OK'));
-    // The writes take real time: poll in real time.
-    for (let waited = 0; !screen.queryByText('Sign-in page'); waited += 20) {
-      if (waited > 5000) throw new Error('the sign-in page never showed');
-      await act(() => realDelay(20));
-    }
+    // The writes take real time; the faked clock stays where it is.
+    await eventually(() => screen.getByText('Sign-in page'), { moveClock: false });
 
     expect(seenOnSignIn.length).toBeGreaterThan(0);
     for (const seen of seenOnSignIn) {
@@ -280,7 +259,7 @@ describe('the sign-in page after "OK"', () => {
 });
 
 describe('signOutUser', () => {
-  const store = () => providers.makeTestStore(signedInState());
+  const store = () => providers.makeTestStore(amaraState());
   // The routine's own wait is what these cases exercise: real time.
   beforeEach(() => jest.useRealTimers());
 

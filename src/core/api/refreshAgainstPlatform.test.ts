@@ -1,4 +1,5 @@
-import { type RunningPlatform, startTestPlatform } from '@/testing/platform';
+import { platformForThisFile } from '@/testing/platform';
+import { signedInState } from '@/testing/signedIn';
 
 import * as storeModule from '../store/store';
 
@@ -6,35 +7,11 @@ import * as platformApi from './platformApi';
 
 // The app's own request layer against the local platform: an expired access
 // token is answered with a plain-text 401, exchanged once, and the request resent.
-let platform: RunningPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => platform.control.reset());
+const platform = platformForThisFile();
 
 function signedInStore() {
   const student = platform.control.signIn('amara');
-  const store = storeModule.makeStore(
-    {
-      auth: {
-        authorized: true,
-        accessToken: student.accessToken,
-        refreshToken: student.refreshToken,
-        userData: {
-          userId: String(student.userId),
-          userEmail: student.email,
-          xZvAuthorization: student.xZvAuthorization,
-        },
-      },
-    } as never,
-    { autoBatch: { type: 'tick' } },
-  );
+  const store = storeModule.makeStore(signedInState(student), { autoBatch: { type: 'tick' } });
   const context = {
     userId: student.userId,
     userEmail: student.email,

@@ -5,24 +5,17 @@ import { secureGet, secureSave } from '@/core/storage';
 import type { PreloadedRootState } from '@/core/store/store';
 import { platformForThisFile } from '@/testing/platform';
 import { makeTestStore } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/signedIn';
 
 import { signOutUser, type PlatformNotice } from './signOut';
 
 const platform = platformForThisFile();
 
-function signedIn(): PreloadedRootState {
-  const student = platform.control.signIn('amara', 'push-1');
-  return {
-    auth: {
-      authorized: true,
-      accessToken: student.accessToken,
-      refreshToken: student.refreshToken,
-      pushToken: 'push-1',
-      userData: { userId: student.userId, userEmail: student.email, xZvAuthorization: student.xZvAuthorization },
-    },
+const signedIn = (): PreloadedRootState =>
+  signedInState(platform.control.signIn('amara', 'push-1'), {
+    auth: { pushToken: 'push-1' },
     home: { offlineData: { getAlert: [{ id: 1 }] } },
-  };
-}
+  });
 
 const LOGIN = { index: 0, routes: [{ key: 'login', name: 'login', params: { userLogout: 'true' } }] };
 const never = () => new Promise<never>(() => {});

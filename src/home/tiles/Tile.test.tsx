@@ -6,7 +6,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/r
 import type { ContentRecord, TileRecord } from '@/core/api';
 import type { PreloadedRootState } from '@/core/store/store';
 import { eventually } from '@/testing/eventually';
-import { type RunningPlatform, startTestPlatform } from '@/testing/platform';
+import { platformForThisFile } from '@/testing/platform';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -16,15 +16,9 @@ import { appEnd } from './appEnd';
 const openURL = Linking.openURL as jest.Mock;
 // Real requests on a shared machine: room beyond the default five seconds.
 
-let platform: RunningPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
+const platform = platformForThisFile();
 
 beforeEach(() => {
-  platform.control.reset();
   openURL.mockClear();
   clearRecordedAnalytics();
 });

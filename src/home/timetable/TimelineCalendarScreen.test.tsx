@@ -6,21 +6,15 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/core/analytics/r
 import type { TimetableEvent } from '@/core/api';
 import type { PreloadedRootState } from '@/core/store/store';
 import { today } from '@/core/utils';
-import { startTestPlatform, type RunningPlatform } from '@/testing/platform';
+import { platformForThisFile } from '@/testing/platform';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+import { signedInState } from '@/testing/signedIn';
 
 import { TimelineCalendarScreen } from './TimelineCalendarScreen';
 import { useTimetableAgenda } from './useTimetableAgenda';
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-beforeEach(() => {
-  platform.control.reset();
-  clearRecordedAnalytics();
-});
+const platform = platformForThisFile();
+beforeEach(() => clearRecordedAnalytics());
 
 // The router's test renderer runs on jest's fake clock; the requests go to a real server.
 async function advance(ms: number) {
@@ -28,10 +22,8 @@ async function advance(ms: number) {
 }
 const eventRequests = () => platform.control.requests({ routeId: 'timetable/getEvents' });
 
-function signedInState(extra: { events?: unknown; networkStatus?: boolean } = {}): PreloadedRootState {
-  const session = platform.control.signIn('amara');
-  return {
-    auth: { accessToken: session.accessToken, userData: { xZvAuthorization: session.xZvAuthorization } },
+function withEvents(extra: { events?: unknown; networkStatus?: boolean } = {}): PreloadedRootState {
+  return signedInState(platform.control.signIn('amara'), {
     general: {
       networkStatus: extra.networkStatus ?? true,
       storedAppConfig: {
@@ -40,7 +32,7 @@ function signedInState(extra: { events?: unknown; networkStatus?: boolean } = {}
       },
     },
     home: { allContents: [], offlineData: extra.events === undefined ? {} : { getEvents: extra.events } },
-  };
+  });
 }
 
 const renderScreen = (state: PreloadedRootState) =>
@@ -59,7 +51,7 @@ const storedEvent = (id: string, title: string, start: Date, minutes: number): T
 
 describe('TimelineCalendarScreen', () => {
   it('online with nothing stored: fetches the window once after a second, stores the list and shows it', async () => {
-    const { store } = await renderScreen(signedInState());
+    const { store } = await renderScreen(withEvents());
     await advance(900);
     expect(eventRequests()).toHaveLength(0);
     await advance(200);
@@ -80,7 +72,7 @@ describe('TimelineCalendarScreen', () => {
 
   it('online with events stored: shows them and fetches nothing', async () => {
     const soon = new Date(Date.now() + 3600000);
-    await renderScreen(signedInState({ events: [storedEvent('e1', 'Compilers lab', soon, 90)] }));
+    await renderScreen(withEvents({ events: [storedEvent('e1', 'Compilers lab', soon, 90)] }));
     expect(await screen.findByText('Compilers lab')).toBeTruthy();
     expect(screen.getByText('Turing Building')).toBeTruthy();
     expect(screen.getByText('1 h')).toBeTruthy();
@@ -93,7 +85,7 @@ describe('TimelineCalendarScreen', () => {
     ['offline with nothing stored', { networkStatus: false }],
     ['a stored answer that is not a list, offline', { networkStatus: false, events: { error: 'x' } }],
   ])('%s: placeholder days only, no refresh button', async (_name, extra) => {
-    await renderScreen(signedInState(extra));
+    await renderScreen(withEvents(extra));
     expect((await screen.findAllByText('No events for the day')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
@@ -104,7 +96,7 @@ describe('TimelineCalendarScreen', () => {
   ])('%s changes nothing', async (_name, fault) => {
     const soon = new Date(Date.now() + 3600000);
     const kept = [storedEvent('e1', 'Kept event', soon, 60)];
-    const { store } = await renderScreen(signedInState({ events: kept }));
+    const { store } = await renderScreen(withEvents({ events: kept }));
     platform.control.fail('timetable/getEvents', fault);
     fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
     await advance(1100);
@@ -128,7 +120,7 @@ describe('TimelineCalendarScreen', () => {
     const soon = new Date(Date.now() + 3600000);
     await renderRoutesWithProviders(
       { timeTableScreen: AgendaProbe, index: () => null },
-      { initialUrl: '/timeTableScreen', state: signedInState({ events: [storedEvent('e1', 'Old', soon, 60)] }) },
+      { initialUrl: '/timeTableScreen', state: withEvents({ events: [storedEvent('e1', 'Old', soon, 60)] }) },
     );
     const day = (offset: number) => format(addDays(today, offset), 'yyyy-MM-dd');
     fireEvent.press(screen.getByText(`${day(0)} button`));
@@ -141,7 +133,7 @@ describe('TimelineCalendarScreen', () => {
 
   it('refresh: fetches, reports the tap and then hides its button for the rest of the visit', async () => {
     const soon = new Date(Date.now() + 3600000);
-    const { store } = await renderScreen(signedInState({ events: [storedEvent('e1', 'Old event', soon, 60)] }));
+    const { store } = await renderScreen(withEvents({ events: [storedEvent('e1', 'Old event', soon, 60)] }));
     fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeDisabled();
     expect(getRecordedAnalytics()).toContainEqual(

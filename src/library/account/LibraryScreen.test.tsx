@@ -137,12 +137,13 @@ describe('catalogue search', () => {
       'https://lib.example.org/s?q=${search}&x=${search}',
       'https://lib.example.org/s?q=R%20%26%20D%2B&x=${search}',
     ],
-    ['the built-in search without one', undefined, OSTRY_SEARCH_URL('R & D+')],
+    // Built when the test runs: the build's hosts point at the test platform by then.
+    ['the built-in search without one', undefined, null],
   ])('opens %s with the text encoded once', async (_case, template, address) => {
     await open({ general: withSearch(template), offlineData: { getLibrarySummary: { loans: 1, barcode: '1' } } });
     fireEvent.changeText(screen.getByLabelText('Find books'), 'R & D+');
     fireEvent(screen.getByLabelText('Find books'), 'submitEditing');
-    expect(openURL).toHaveBeenCalledWith(address);
+    expect(openURL).toHaveBeenCalledWith(address ?? OSTRY_SEARCH_URL('R & D+'));
     expect(events()).toEqual([['search_click', 'Library Search']]);
     expect(screen.getByLabelText('Find books').props.value).toBe('R & D+');
   });

@@ -129,7 +129,7 @@ describe('loans', () => {
 
   it('renews all current loans in one request, busy until the list is fetched again', async () => {
     fakeAppTimers();
-    await openList('kind=Loans&selectedItem=Loans');
+    const { store } = await openList('kind=Loans&selectedItem=Loans');
     await answered(() => screen.getByText('Introduction to Algorithms'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Renew all' }));
@@ -139,7 +139,8 @@ describe('loans', () => {
     expect(screen.getByRole('button', { name: 'Renew all' })).toBeBusy();
 
     await advanceAppTimers(2000);
-    await answered(() => expect(account.requests('getLoans')).toHaveLength(2));
+    await nothingInFlight(store);
+    expect(account.requests('getLoans')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Renew all' })).not.toBeBusy();
     expect(events()).toEqual([['action_click', 'Library Renew All Loans']]);
   });
