@@ -264,6 +264,9 @@ describe('signing in', () => {
       expect(view.getPathname()).toBe('/login');
       expect(view.getSearchParams()).toMatchObject({ userLogout: 'true' });
       expect(store.getState().auth.authorized).toBe(false);
+      // The page asks for its data again and prepares the next attempt: both land before the test ends.
+      await nothingInFlight(store);
+      await act(async () => {});
     },
   );
 
