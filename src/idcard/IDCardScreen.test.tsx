@@ -1,7 +1,7 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { eventually } from '@/testing/eventually';
-import { libraryAccountPerFile } from '@/testing/libraryAccount';
+import { advanceAppTimers, fakeAppTimers, libraryAccountPerFile } from '@/testing/libraryAccount';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
 import { pointSettingsAt } from '@/testing/settings';
 
@@ -60,5 +60,26 @@ describe('the ID card screen', () => {
     expect(reads()).toHaveLength(0);
     for (const text of ['STUDENT', 'Issue : 01', 'Exp: 08 Sep 2025']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Logo')).toBeNull();
+  });
+
+  it('turns over to the content page of the back, and back again', async () => {
+    fakeAppTimers();
+    account.control.fail('idCard/getIdCardDetails', { status: 500 });
+    const turn = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Turn the card over' }));
+      await advanceAppTimers(1000);
+    };
+    const state = account.state({ offlineData: { getIDCardDetails: storedCard } });
+    const back = { id: 9, name: 'About your card', tileIds: [123], data: '<p>Property of the University</p>' };
+    await renderRoutesWithProviders(
+      { idCardScreen: IDCardScreen },
+      { initialUrl: '/idCardScreen', state: { ...state, home: { ...state.home, allContents: [{ id: 123 }, back] } } },
+    );
+    expect(screen.queryByTestId('html-web-view')).toBeNull();
+    await turn();
+    expect(screen.getByTestId('html-web-view').props.source.html).toContain('Property of the University');
+    await turn();
+    expect(screen.queryByTestId('html-web-view')).toBeNull();
+    expect(screen.getByText('KEPT')).toBeOnTheScreen();
   });
 });
