@@ -4,18 +4,14 @@ import { connectorApi, settleOnce, type FeedRequest } from '@/core/api';
 import { setOfflineData } from '@/core/store/homeSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
+import { connectorContext } from '@/core/store/requestContext';
 
 /** What a fetch came to: the feed stored, or the connector's error text (none when it sent none). */
 export type FeedFetchOutcome = { ok: true } | { ok: false; message?: string };
 
 /** The feed request at the moment of the call; the feed connector takes no platform token. */
 export function feedRequest(state: RootState, feedLinkCode: string): FeedRequest {
-  const configured = state.general.storedAppConfig?.endpoints?.feedUrl;
-  return {
-    accessToken: state.auth.accessToken,
-    configUrl: typeof configured === 'string' ? configured : undefined,
-    feedLinkCode,
-  };
+  return { ...connectorContext(state, 'feedUrl'), feedLinkCode };
 }
 
 export async function fetchFeed(

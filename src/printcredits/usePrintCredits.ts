@@ -2,26 +2,15 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  connectorApi,
-  refetchQuery,
-  readRequestResult,
-  type ConnectorRequestContext,
-  type PrintCreditsAnswer,
-} from '@/core/api';
+import { connectorApi, refetchQuery, readRequestResult, type PrintCreditsAnswer } from '@/core/api';
 import { setOfflineData } from '@/core/store/homeSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
+import { connectorContext } from '@/core/store/requestContext';
 
 import { readStoredPrintCredits } from './printCreditRules';
 
 const BUSY_AFTER_RESULT_MS = 1000;
-
-/** The print-credits request at the moment of the call; the connector takes no platform token. */
-function printCreditsContext(state: RootState): ConnectorRequestContext {
-  const configured = state.general.storedAppConfig?.endpoints?.printCredits;
-  return { accessToken: state.auth.accessToken, configUrl: typeof configured === 'string' ? configured : undefined };
-}
 
 /** What the latest request came to: nothing yet, an answer, or a failure with the request layer's own text. */
 type Latest = { kind: 'none' } | { kind: 'answer'; answer: PrintCreditsAnswer } | { kind: 'failed'; message: string };
@@ -46,7 +35,7 @@ export function usePrintCredits() {
         const result = await refetchQuery(
           dispatch,
           connectorApi.endpoints.getPrintCredits,
-          printCreditsContext(store.getState()),
+          connectorContext(store.getState(), 'printCredits'),
         );
         const outcome = readRequestResult(result);
         // A result without an answer leaves the stored copy as it was.

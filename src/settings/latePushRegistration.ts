@@ -1,4 +1,4 @@
-import { platformApi, type UserRegistrationPayload } from '@/core/api';
+import { platformApi, settleOnce, type UserRegistrationPayload } from '@/core/api';
 import { getPushToken } from '@/core/push';
 import type { SignOutStore } from '@/core/session';
 import { setCreateUserRequest } from '@/core/store/authSlice';
@@ -40,7 +40,7 @@ async function register(store: SignOutStore): Promise<void> {
     }),
   );
   // The answer is not read: the body with the token is stored whatever comes back.
-  void sent.finally(() => sent.reset());
+  void settleOnce(sent);
   store.dispatch(setCreateUserRequest(body));
 }
 

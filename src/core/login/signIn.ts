@@ -4,7 +4,7 @@ import { directoryApi } from '../api/directoryApi';
 import type { DirectoryUserRecord } from '../api/directoryTypes';
 import { platformApi } from '../api/platformApi';
 import type { ProfileRecord, UserRegistrationPayload, UserRegistrationResult } from '../api/platformTypes';
-import { readRequestResult } from '../api/requestError';
+import { settleOnce } from '../api/settleOnce';
 import { ANALYTICS_EVENTS, SECURE_STORE_KEYS } from '../constants';
 import { getPushToken } from '../push';
 import type { SignOutStore } from '../session/signOut';
@@ -68,20 +68,6 @@ const NO_TOKENS = { accessToken: '', refreshToken: '', tokenExpiration: 0, token
 /** Why a sign-in stopped before the user was signed in. */
 class SignInStopped extends Error {}
 
-interface Settled<T> {
-  data?: T;
-  error?: unknown;
-}
-
-// A mutation sent from here, its entry dropped once it is read.
-async function send<T>(request: Promise<Settled<T>> & { reset(): void }): Promise<Settled<T>> {
-  try {
-    return await request;
-  } finally {
-    request.reset();
-  }
-}
-
 // A device without a push service (the web build) still signs in, with no token.
 async function pushTokenFor(store: SignOutStore): Promise<string> {
   try {
@@ -98,10 +84,9 @@ async function register(
   accessToken: string,
 ): Promise<UserRegistrationResult> {
   dispatch(setCreateUserRequest(body));
-  const answer = await send(
+  const outcome = await settleOnce(
     dispatch(platformApi.endpoints.createUser.initiate({ payload: body, userId: 0, accessToken })),
   );
-  const outcome = readRequestResult(answer);
   if (!outcome.ok) throw new SignInStopped('registration answered without data');
   return outcome.data;
 }
@@ -126,9 +111,7 @@ async function fetchDirectoryRecord(
   dispatch: AppDispatch,
   accessToken: string,
 ): Promise<DirectoryUserRecord | undefined> {
-  const outcome = readRequestResult(
-    await send(dispatch(directoryApi.endpoints.fetchUserDetails.initiate(accessToken))),
-  );
+  const outcome = await settleOnce(dispatch(directoryApi.endpoints.fetchUserDetails.initiate(accessToken)));
   return outcome.ok ? outcome.data : undefined;
 }
 
@@ -138,7 +121,7 @@ async function fetchAndMergeConfig(
   registration: UserRegistrationResult,
   accessToken: string,
 ): Promise<void> {
-  const answer = await send(
+  const outcome = await settleOnce(
     store.dispatch(
       platformApi.endpoints.getAppConfig.initiate({
         userEmail: principalOf(directory),
@@ -148,7 +131,6 @@ async function fetchAndMergeConfig(
       }),
     ),
   );
-  const outcome = readRequestResult(answer);
   if (!outcome.ok) return;
   store.dispatch(setAppConfig(mergeAppConfig(store.getState().general.storedAppConfig, outcome.data)));
 }
@@ -159,7 +141,7 @@ async function applyRoles(
   registration: UserRegistrationResult,
   accessToken: string,
 ): Promise<void> {
-  const answer = await send(
+  const outcome = await settleOnce(
     dispatch(
       platformApi.endpoints.applyRoles.initiate({
         payload: rolesPayload(registration.id, directory),
@@ -169,7 +151,6 @@ async function applyRoles(
       }),
     ),
   );
-  const outcome = readRequestResult(answer);
   if (outcome.ok) recordRoleGroupsToGA(outcome.data?.data);
 }
 

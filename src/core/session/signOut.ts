@@ -1,6 +1,7 @@
 import { clearAnalyticsUser } from '../analytics';
 import { platformApi } from '../api/platformApi';
 import type { LogoutRequest } from '../api/platformTypes';
+import { settleOnce } from '../api/settleOnce';
 import { APP_ROUTE, SECURE_STORE_KEYS } from '../constants';
 import { clearfromStorege, secureSave } from '../storage';
 import { setSessionExpired, setTokenStatus } from '../store/generalSlice';
@@ -65,15 +66,7 @@ async function within<T>(step: Promise<T>, waitMs: number): Promise<T | typeof G
 async function tellPlatformOfSignOut(dispatch: AppDispatch, request: LogoutRequest, waitMs: number): Promise<void> {
   try {
     const sent = dispatch(platformApi.endpoints.userLogout.initiate(request));
-    const outcome = await within(
-      sent.then(
-        () => 'answered',
-        () => 'answered',
-      ),
-      waitMs,
-    );
-    if (outcome === GAVE_UP) sent.abort();
-    sent.reset();
+    if ((await within(settleOnce(sent), waitMs)) === GAVE_UP) sent.abort();
   } catch (error) {
     // The device is signed out whatever the platform makes of it.
     ErrorLogger(error);

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { UserRequestContext } from '../api';
+import type { ConnectorRequestContext, EndpointsConfig, UserRequestContext } from '../api';
 
 import { useAppSelector, type RootState } from './hooks';
 
@@ -19,3 +19,26 @@ export const selectUserRequestContext = createSelector(
 );
 
 export const useUserRequestContext = (): UserRequestContext => useAppSelector(selectUserRequestContext);
+
+/** A connector with a configured base of its own (`endpoints.*`). */
+export type ConnectorName = keyof Pick<
+  EndpointsConfig,
+  'timetable' | 'library' | 'feedUrl' | 'printCredits' | 'spaceAvailability'
+>;
+
+/**
+ * The arguments of a connector request at the moment of the call: the user's
+ * token, the platform token only where the connector takes it, and the
+ * configured base of that connector (the built-in one when none is set).
+ */
+export function connectorContext(
+  state: RootState,
+  connector: ConnectorName,
+  { platformToken = false }: { platformToken?: boolean } = {},
+): ConnectorRequestContext {
+  return {
+    accessToken: state.auth.accessToken,
+    ...(platformToken ? { xZvAuthorization: state.auth.userData.xZvAuthorization } : {}),
+    configUrl: state.general.storedAppConfig.endpoints?.[connector],
+  };
+}

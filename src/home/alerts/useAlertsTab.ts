@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import {
   platformApi,
+  readRequestResult,
   refetchQuery,
   useDeleteNotificationMutation,
   type AlertRecord,
@@ -25,7 +26,8 @@ const ignore = () => undefined;
 async function fetchAndStoreAlerts(dispatch: AppDispatch, context: UserRequestContext) {
   const result = await refetchQuery(dispatch, platformApi.endpoints.getAlert, context);
   // A failed fetch carries the cache's last good answer: it is no answer of this fetch.
-  const fresh = result.isError ? undefined : result.data;
+  const outcome = readRequestResult(result);
+  const fresh = outcome.ok ? outcome.data : undefined;
   if (fresh && fresh.length > 0) dispatch(setUnreadCount(countUnread(fresh)));
   dispatch(setOfflineData(combinedDataBasedOnEndPoint([{ endpointName: result.endpointName, data: fresh }])));
   return fresh;

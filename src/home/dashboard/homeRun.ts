@@ -2,7 +2,9 @@ import {
   connectorApi,
   mergeAppConfig,
   platformApi,
+  readRequestResult,
   refetchQuery,
+  settleOnce,
   type AppDataRecord,
   type RolesPayload,
 } from '@/core/api';
@@ -20,14 +22,13 @@ import {
 import { setAllContents, setOfflineData } from '@/core/store/homeSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint, type NamedResult } from '@/core/store/offlineCache';
-import { selectUserRequestContext } from '@/core/store/requestContext';
+import { connectorContext, selectUserRequestContext } from '@/core/store/requestContext';
 
 import { runChangeNames } from './changeNames';
 import { eventsWindow, windowQuery, type DateRequest } from './eventsWindow';
 import { shouldFetchLibrary } from './libraryStaleness';
-import { send } from './oneOff';
 import { advanceMarkers, holdMarkers } from './publishMarkers';
-import { connectorContext, principalOrEmail, sessionKey } from './requestContext';
+import { principalOrEmail, sessionKey } from './requestContext';
 
 /** What a name of a batch requests; any other name requests nothing there. */
 export const REFETCH_MAP = {
@@ -70,7 +71,7 @@ interface Session {
   current(): boolean;
 }
 
-const succeeded = (result: { isError?: boolean; error?: unknown }) => !result.isError && !result.error;
+const succeeded = (result: { isError?: boolean; error?: unknown }) => readRequestResult(result).ok;
 
 export function createHomeRun(host: HomeRunHost) {
   const { dispatch, getState } = host;
@@ -117,7 +118,7 @@ export function createHomeRun(host: HomeRunHost) {
       customerId: CUSTOMER_ID,
       appId: APP_ID,
     };
-    const roles = await send(
+    const roles = await settleOnce(
       dispatch(
         platformApi.endpoints.applyRoles.initiate({
           payload,
@@ -128,7 +129,7 @@ export function createHomeRun(host: HomeRunHost) {
       ),
     );
     if (!session.current()) return;
-    if (roles.error || roles.data?.status !== STATUS_CODE.SUCCESS) {
+    if (!roles.ok || roles.data.status !== STATUS_CODE.SUCCESS) {
       rolesFailed(answer, session);
       return;
     }
@@ -144,7 +145,7 @@ export function createHomeRun(host: HomeRunHost) {
         ROLE_REFETCH.filter((_, i) => succeeded(results[i])),
         session,
       );
-    recordRoleGroupsToGA(roles.data?.data);
+    recordRoleGroupsToGA(roles.data.data);
   }
 
   // The roles marker stays held for the next run to try again, up to the bound;
@@ -166,7 +167,7 @@ export function createHomeRun(host: HomeRunHost) {
   ): Promise<void> {
     if (names.includes('configUpdated')) {
       const state = getState();
-      const config = await send(
+      const config = await settleOnce(
         dispatch(
           platformApi.endpoints.getAppConfig.initiate({
             ...selectUserRequestContext(state),
@@ -175,7 +176,7 @@ export function createHomeRun(host: HomeRunHost) {
         ),
       );
       if (!session.current()) return;
-      if (!config.error) {
+      if (config.ok) {
         dispatch(setAppConfig(mergeAppConfig(getState().general.storedAppConfig, config.data)));
         markStored(answer, ['configUpdated'], session);
       }
@@ -196,27 +197,31 @@ export function createHomeRun(host: HomeRunHost) {
 
   async function fetchEvents(window: DateRequest, session: Session): Promise<void> {
     if (!session.current()) return;
-    const events = await send(
+    const events = await settleOnce(
       dispatch(
         connectorApi.endpoints.getEventsList.initiate({
           ...windowQuery(window),
-          ...connectorContext(getState(), 'timetable'),
+          ...connectorContext(getState(), 'timetable', { platformToken: true }),
         }),
       ),
     );
-    if (!session.current() || events.error || !Array.isArray(events.data)) return;
+    if (!session.current() || !events.ok) return;
     dispatch(setTimetableLastUpdated(new Date()));
     handleDataStore([{ endpointName: 'getEvents', data: events.data }], session);
   }
 
   async function fetchLibrarySummary(session: Session): Promise<void> {
     if (!session.current()) return;
-    const summary = await send(
-      dispatch(connectorApi.endpoints.getLibrarySummary.initiate(connectorContext(getState(), 'library'))),
+    const summary = await settleOnce(
+      dispatch(
+        connectorApi.endpoints.getLibrarySummary.initiate(
+          connectorContext(getState(), 'library', { platformToken: true }),
+        ),
+      ),
     );
-    if (!session.current() || summary.error) return;
+    if (!session.current() || !summary.ok) return;
     dispatch(setLibraryLastUpdated(new Date()));
-    handleDataStore([{ endpointName: 'getLibrarySummary', data: summary.data?.data }], session);
+    handleDataStore([{ endpointName: 'getLibrarySummary', data: summary.data.data }], session);
   }
 
   /** One run of the refresh cycle; `refresh` is set for a pull. Never throws. */
@@ -234,7 +239,7 @@ export function createHomeRun(host: HomeRunHost) {
         selectUserRequestContext(getState()),
       );
       if (!session.current()) return 'dropped';
-      if (appData.isError) {
+      if (!readRequestResult(appData).ok) {
         dispatch(setTokenStatus({ isError: true, error: appData.error }));
         host.setFullScreenLoading(false);
         return 'failed';
@@ -271,10 +276,10 @@ export function createHomeRun(host: HomeRunHost) {
   async function fetchAllContents(): Promise<void> {
     tilesChanged = false;
     const session = openSession();
-    const contents = await send(
+    const contents = await settleOnce(
       dispatch(platformApi.endpoints.fetchMultipleContents.initiate(selectUserRequestContext(getState()))),
     );
-    if (!session.current() || contents.error || !Array.isArray(contents.data)) return;
+    if (!session.current() || !contents.ok) return;
     dispatch(setAllContents(contents.data));
   }
 

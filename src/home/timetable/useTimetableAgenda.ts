@@ -11,6 +11,7 @@ import { setOfflineData } from '@/core/store/homeSlice';
 import type { RootState } from '@/core/store/hooks';
 import { useAppDispatch } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
+import { connectorContext } from '@/core/store/requestContext';
 import { today } from '@/core/utils';
 
 import { DAY_PATTERN, formatData, type DaySection } from './formatData';
@@ -38,15 +39,12 @@ export function useTimetableAgenda() {
   const fetchAndUpdateData = useCallback(() => {
     // The timer is left running when the screen closes: a started fetch still stores its answer.
     setTimeout(async () => {
-      const { auth, general } = store.getState();
       const window = windowNow();
       const outcome = readRequestResult(
         await getEventsList({
           startDate: format(window.startDate, REQUEST_DAY),
           endDate: format(window.endDate, REQUEST_DAY),
-          accessToken: auth.accessToken,
-          xZvAuthorization: auth.userData.xZvAuthorization,
-          configUrl: general.storedAppConfig.endpoints?.timetable,
+          ...connectorContext(store.getState(), 'timetable', { platformToken: true }),
         }),
       );
       // A failed request (a wrong-shaped answer too) leaves what is stored.

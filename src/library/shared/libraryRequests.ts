@@ -11,6 +11,7 @@ import {
   type LibrarySummaryCountField,
   type OfflineDataKey,
 } from '@/core/store/offlineCache';
+import { connectorContext } from '@/core/store/requestContext';
 
 export interface StoreAccess {
   dispatch: AppDispatch;
@@ -25,15 +26,9 @@ export interface ListFailure {
 /** What a fetch came to: nothing to tell, or the failure the list shows. */
 export type FetchOutcome = { ok: true } | { ok: false; failure: ListFailure };
 
-/** The request context at the moment of the call; the platform token only where the connector takes it. */
-export function libraryContext(state: RootState, withPlatformToken = false): ConnectorRequestContext {
-  const endpoint = state.general.storedAppConfig?.endpoints?.library;
-  return {
-    accessToken: state.auth.accessToken,
-    ...(withPlatformToken ? { xZvAuthorization: state.auth.userData?.xZvAuthorization } : {}),
-    configUrl: typeof endpoint === 'string' ? endpoint : undefined,
-  };
-}
+/** The library connector's context; the platform token only where the connector takes it. */
+const libraryContext = (state: RootState, platformToken = false) =>
+  connectorContext(state, 'library', { platformToken });
 
 const failed = (message: string): FetchOutcome => ({ ok: false, failure: { message: message || undefined } });
 
