@@ -93,6 +93,10 @@ describe('content pages', () => {
       await tileButton(page, 'Welcome Week').click();
       await showsPage(page, 'Welcome to Brenlow Corvane', 'Welcome Week', '105');
       await snap('welcome week');
+      const mode = await page.locator('iframe[title="page"]').evaluate((frame) => {
+        return (frame as HTMLIFrameElement).contentDocument?.compatMode;
+      });
+      assert.equal(mode, 'CSS1Compat', 'the page lays out in standards mode, as a phone shows it');
       await pageFrame(page).getByRole('link', { name: 'Get online: IT Help and Wi-Fi' }).click();
       await showsPage(page, 'IT Help', 'IT Help & Wi-Fi', '202');
 

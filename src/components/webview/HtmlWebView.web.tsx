@@ -57,7 +57,8 @@ function SandboxFrame({ html, scriptsEnabled, spinnerColor, follow, onNavigatedA
     if (!document) return;
     // Parsed at once, in this task: no tap can come before the watcher.
     document.open();
-    document.write(html);
+    // Without a doctype a written document lays out in quirks mode, unlike the frame's own srcdoc.
+    document.write(`<!DOCTYPE html>${html}`);
     document.close();
     const loaded = () => setLoading(false);
     if (document.readyState === 'complete') loaded();
