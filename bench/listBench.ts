@@ -37,7 +37,7 @@ export function listRows(
 
 // Kept as text: the bundler that runs this file would wrap named functions
 // in a helper that does not exist in the page.
-const JUMP_TO_END = `(([text, limit, arg, noScroller, neverDrawn], drawn) => new Promise((resolve, reject) => {
+const JUMP_TO_END = `(([text, limit, arg, noScroller, neverDrawn, painted], drawn) => new Promise((resolve, reject) => {
   const scrollers = [...document.querySelectorAll('div')].filter((el) => {
     const overflow = getComputedStyle(el).overflowY;
     return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1 &&
@@ -53,7 +53,8 @@ const JUMP_TO_END = `(([text, limit, arg, noScroller, neverDrawn], drawn) => new
     else if (performance.now() - started > limit) reject(new Error(neverDrawn));
     else requestAnimationFrame(check);
   };
-  check();
+  if (painted) requestAnimationFrame(check);
+  else check();
 }))`;
 
 /**
@@ -70,10 +71,12 @@ export const jumpToEnd = (
     timeoutMs: number;
     noScroller: string;
     neverDrawn: string;
+    /** Counts up to the frame that paints the jump, so rows already in place take one frame, not nothing. */
+    painted?: boolean;
   },
 ): Promise<number> => {
-  const { containing, drawn, arg = null, timeoutMs, noScroller, neverDrawn } = options;
+  const { containing, drawn, arg = null, timeoutMs, noScroller, neverDrawn, painted = false } = options;
   return page.evaluate(
-    `${JUMP_TO_END}(${JSON.stringify([containing, timeoutMs, arg, noScroller, neverDrawn])}, ${drawn})`,
+    `${JUMP_TO_END}(${JSON.stringify([containing, timeoutMs, arg, noScroller, neverDrawn, painted])}, ${drawn})`,
   );
 };

@@ -15,6 +15,7 @@ import { benchAlertsList } from './alertsList';
 import { median, num, table } from './figures';
 import { benchHomeRun } from './homeRun';
 import { benchLibraryLoans } from './libraryLoans';
+import { benchMapsScreen } from './mapsScreen';
 import { benchTimetableAgenda } from './timetableAgenda';
 
 const RESULTS_DIR = join(__dirname, 'results');
@@ -143,11 +144,18 @@ async function main(): Promise<void> {
       runs: Math.min(runs, 5),
     });
 
+    const mapsScreen = await benchMapsScreen({
+      browser,
+      origin: app.web.origin,
+      control: app.platform.control,
+      runs: Math.min(runs, 5),
+    });
+
     mkdirSync(RESULTS_DIR, { recursive: true });
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans, homeRun, alertsList }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans, homeRun, alertsList, mapsScreen }, null, 2)}\n`,
     );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, PixelRatio, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { MapCard, MapDetailPrompt, MultipleSelectList, NoData, SPACE, useBrandColors } from '@/components';
@@ -9,7 +9,7 @@ import { sendAnalyticsEvent } from '@/core/analytics';
 import type { MapPosition } from '@/core/api';
 import { ANALYTICS_EVENTS, styleConfig } from '@/core/constants';
 
-import { filteredData, openPosition, selectItemsOf } from './mapRules';
+import { filteredData, openPosition, rowKeys, selectItemsOf } from './mapRules';
 import { useCampusLists } from './useCampusLists';
 import { useRoutePresets } from './useRoutePresets';
 
@@ -18,7 +18,40 @@ const { OPEN_MAPS, POSITION_VIEW } = ANALYTICS_EVENTS.MAP_EVENTS;
 const positionEvent = (name: string, position: MapPosition) =>
   void sendAnalyticsEvent(name, { id: position.id, title: position.name });
 
-const keyOf = (position: MapPosition, index: number) => `${position.id ?? position.linkCode ?? ''}-${index}`;
+// A card is at least 80 high with 4 above and below; a jump to the end of a
+// long list then draws only the rows around it.
+const ROW_HEIGHT = Math.ceil(88 * PixelRatio.getFontScale());
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+// The window of cards drawn around the visible ones, in screens.
+const WINDOW_SCREENS = 3;
+
+/** One position's card: a tap opens it in the maps app, its icon the detail prompt. */
+const PositionCard = memo(function PositionCard({
+  position,
+  onDetail,
+}: {
+  position: MapPosition;
+  onDetail: (position: MapPosition) => void;
+}) {
+  return (
+    <MapCard
+      textWidth={styleConfig.innerScreen.mapScreen.itemWidth}
+      title={position.name ?? ''}
+      content={position.description ?? ''}
+      iconRight="information-outline"
+      iconRightLabel={`About ${position.name ?? ''}`}
+      onPress={() => {
+        openPosition(position);
+        positionEvent(OPEN_MAPS, position);
+      }}
+      iconRightPress={() => {
+        onDetail(position);
+        positionEvent(POSITION_VIEW, position);
+      }}
+    />
+  );
+});
 
 /** Campus positions narrowed by campus map and tag, each opened in the maps app. */
 export function MapsScreen() {
@@ -35,24 +68,10 @@ export function MapsScreen() {
     [positions, campusSelection, tagSelection],
   );
 
+  const keys = useMemo(() => rowKeys(shown), [shown]);
+  const keyOf = useCallback((_: MapPosition, index: number) => keys[index], [keys]);
   const renderItem: ListRenderItem<MapPosition> = useCallback(
-    ({ item }) => (
-      <MapCard
-        textWidth={styleConfig.innerScreen.mapScreen.itemWidth}
-        title={item.name ?? ''}
-        content={item.description ?? ''}
-        iconRight="information-outline"
-        iconRightLabel={`About ${item.name ?? ''}`}
-        onPress={() => {
-          openPosition(item);
-          positionEvent(OPEN_MAPS, item);
-        }}
-        iconRightPress={() => {
-          setDetail(item);
-          positionEvent(POSITION_VIEW, item);
-        }}
-      />
-    ),
+    ({ item }) => <PositionCard position={item} onDetail={setDetail} />,
     [],
   );
 
@@ -84,7 +103,9 @@ export function MapsScreen() {
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           initialNumToRender={10}
+          windowSize={WINDOW_SCREENS}
           ListEmptyComponent={<NoData content="There are no positions" />}
           contentContainerStyle={styles.list}
         />

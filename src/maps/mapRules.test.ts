@@ -1,6 +1,6 @@
 import type { MapPosition } from '@/core/api';
 
-import { filteredData, positionByLinkCode, presetSelection } from './mapRules';
+import { filteredData, positionByLinkCode, presetSelection, rowKeys } from './mapRules';
 
 describe('presetSelection', () => {
   const current = ['kept'];
@@ -64,4 +64,15 @@ describe('positionByLinkCode', () => {
   ])('%s', (_name, code, id) => {
     expect(positionByLinkCode(stored, code)?.id).toBe(id);
   });
+});
+
+it('rowKeys keys by id and tells repeated and missing ids apart', () => {
+  expect(rowKeys([{ id: 4 }, { id: 7 }, { id: 4 }, {}, {}, { id: 4 }])).toEqual([
+    '4',
+    '7',
+    '4#1',
+    'no-id',
+    'no-id#1',
+    '4#2',
+  ]);
 });

@@ -41,3 +41,17 @@ export function openPosition(position: MapPosition): void {
   if (typeof position.latitude !== 'number' || typeof position.longitude !== 'number') return;
   openMaps(position.latitude, position.longitude, position.name ?? '');
 }
+
+/**
+ * A list key per position: its id, so a card that stays through a change of
+ * filter keeps its row; a repeated or missing id is told apart by its count.
+ */
+export function rowKeys(positions: readonly MapPosition[]): string[] {
+  const seen = new Map<string, number>();
+  return positions.map((position) => {
+    const id = position.id === undefined ? 'no-id' : String(position.id);
+    const times = seen.get(id) ?? 0;
+    seen.set(id, times + 1);
+    return times === 0 ? id : `${id}#${times}`;
+  });
+}
