@@ -7,9 +7,10 @@ import { SPACE, mainContainer } from '@/components/theme';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS, PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredFeed } from '@/core/store/storedCollections';
 import { openURL, time_ago } from '@/core/utils';
 
-import { findFeedItem, readStoredFeed } from './feedRules';
+import { findFeedItem } from './feedRules';
 
 const MIN_PICTURE_HEIGHT = 200;
 const PICTURE_SHARE_OF_PAGE = 3.7;
@@ -19,8 +20,8 @@ export function FeedDetails() {
   const { primary } = useBrandColors();
   const { height } = useWindowDimensions();
   const { feedId } = useLocalSearchParams<{ feedId?: string }>();
-  const storedFeed = useAppSelector((state) => state.home.offlineData.getFeeds);
-  const item = findFeedItem(readStoredFeed(storedFeed), feedId);
+  const storedFeed = useAppSelector(selectStoredFeed);
+  const item = findFeedItem(storedFeed, feedId);
 
   const handleReadMore = (link: string) => {
     openURL(link);

@@ -10,10 +10,11 @@ import { sendAnalyticsEvent } from '@/core/analytics';
 import type { FeedItemRecord } from '@/core/api';
 import { ANALYTICS_EVENTS, APP_ROUTE } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredFeed } from '@/core/store/storedCollections';
 
 import { FeedHeader } from './FeedHeader';
 import { FeedItemCard } from './FeedItemCard';
-import { feedReaderView, isEmptyEntry, isSwitchOn, readStoredFeed } from './feedRules';
+import { feedReaderView, isEmptyEntry, isSwitchOn } from './feedRules';
 import { useFeedReader } from './useFeedReader';
 
 // The spinner sits near the top; the list leaves room under its last item for the floating refresh button.
@@ -28,8 +29,8 @@ export function FeedReader() {
   const { primary } = useBrandColors();
   const { linkCode = '' } = useLocalSearchParams<{ linkCode?: string; title?: string }>();
   const online = useAppSelector((state) => state.general.networkStatus);
-  const storedFeed = useAppSelector((state) => state.home.offlineData.getFeeds);
-  const feed = readStoredFeed(storedFeed);
+  const storedFeed = useAppSelector(selectStoredFeed);
+  const feed = storedFeed;
   const { loading, refreshing, showRefresh, error, fetchAndUpdateData, handleOnRefresh } = useFeedReader(linkCode);
 
   const onPressFeed = useCallback(

@@ -1,14 +1,6 @@
 import type { FeedRecord } from '@/core/api';
 
-import {
-  feedReaderView,
-  findFeedItem,
-  isEmptyEntry,
-  isSwitchOn,
-  itemFooterLine,
-  needsFetchOnOpen,
-  readStoredFeed,
-} from './feedRules';
+import { feedReaderView, findFeedItem, isEmptyEntry, isSwitchOn, itemFooterLine, needsFetchOnOpen } from './feedRules';
 
 describe('the feed header switch', () => {
   it.each<[unknown, boolean]>([
@@ -68,20 +60,6 @@ describe('the item a route names', () => {
 
   it('finds nothing without a stored feed', () => {
     expect(findFeedItem(undefined, '7')).toBeUndefined();
-  });
-});
-
-describe('stored feeds are read through their record', () => {
-  it.each([
-    ['null', null],
-    ['a list', [{ linkCode: 'x' }]],
-    ['a text', 'feed'],
-  ])('%s is no feed', (_case, stored) => {
-    expect(readStoredFeed(stored)).toBeUndefined();
-  });
-
-  it('keeps the good items and drops the rest', () => {
-    expect(readStoredFeed({ linkCode: 'x', items: [{ id: 1 }, null, 'item'] })?.items).toEqual([{ id: 1 }]);
   });
 });
 

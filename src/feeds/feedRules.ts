@@ -1,8 +1,5 @@
-import { FeedRecordSchema, readRecord, type FeedItemRecord, type FeedRecord } from '@/core/api';
+import type { FeedItemRecord, FeedRecord } from '@/core/api';
 import { isRecord, time_ago } from '@/core/utils';
-
-/** The stored feed as its record reads, or nothing when none (or something else) is stored. */
-export const readStoredFeed = (stored: unknown): FeedRecord | undefined => readRecord(FeedRecordSchema, stored);
 
 /** A switch as the connector sends it: true, a number other than 0, or a non-empty text. */
 export function isSwitchOn(value: unknown): boolean {

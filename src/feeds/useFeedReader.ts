@@ -4,9 +4,10 @@ import { useStore } from 'react-redux';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
+import { selectStoredFeed } from '@/core/store/storedCollections';
 
 import { fetchFeed } from './feedRequests';
-import { needsFetchOnOpen, readStoredFeed } from './feedRules';
+import { needsFetchOnOpen } from './feedRules';
 
 const FETCH_DELAY_MS = 1000;
 const REFRESH_SPIN_MS = 2000;
@@ -22,7 +23,7 @@ export function useFeedReader(linkCode: string) {
   // Decided once, as the screen opens; the spinner then shows from the first draw.
   const [fetchOnOpen] = useState(() => {
     const state = store.getState();
-    return needsFetchOnOpen(state.general.networkStatus, readStoredFeed(state.home.offlineData.getFeeds), linkCode);
+    return needsFetchOnOpen(state.general.networkStatus, selectStoredFeed(state), linkCode);
   });
   const [loading, setLoading] = useState(fetchOnOpen);
   const [refreshing, setRefreshing] = useState(false);

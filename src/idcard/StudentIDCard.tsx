@@ -6,9 +6,10 @@ import { SPACE, SURFACE_COLORS } from '@/components/theme';
 import { ContentListSchema, readRecord } from '@/core/api';
 import { PAGE_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredIDCard } from '@/core/store/storedCollections';
 
 import { CardFront } from './CardFront';
-import { backPage, readStoredCard } from './idCardRules';
+import { backPage } from './idCardRules';
 
 const CARD_HEIGHT = 554;
 const RADIUS = 16;
@@ -21,7 +22,7 @@ const TURN_ICON = 24;
  */
 export function StudentIDCard() {
   const { primary } = useBrandColors();
-  const card = readStoredCard(useAppSelector((state) => state.home.offlineData.getIDCardDetails));
+  const card = useAppSelector(selectStoredIDCard);
   const pages = readRecord(
     ContentListSchema,
     useAppSelector((state) => state.home.allContents),

@@ -14,8 +14,8 @@ const CARD_FIELDS = [
   'logoUrl2',
 ] as const satisfies readonly (keyof IDCardDetails)[];
 
-/** The stored card as its record reads, or nothing. */
-export const readStoredCard = (stored: unknown): IDCardDetails | undefined => readRecord(IDCardDetailsSchema, stored);
+/** The card as its record reads, or nothing. */
+const readCard = (stored: unknown): IDCardDetails | undefined => readRecord(IDCardDetailsSchema, stored);
 
 /**
  * Whether an answer is worth storing: a card record holding at least one of
@@ -23,7 +23,7 @@ export const readStoredCard = (stored: unknown): IDCardDetails | undefined => re
  * only be merged over the stored card to no purpose.
  */
 export function isCardRecord(answer: unknown): answer is IDCardDetails {
-  const card = readStoredCard(answer);
+  const card = readCard(answer);
   return card !== undefined && CARD_FIELDS.some((field) => card[field] !== undefined && card[field] !== null);
 }
 

@@ -6,6 +6,7 @@ import { NoPositionFoundPrompt } from '@/components';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import type { RootState } from '@/core/store/hooks';
+import { selectStoredPositions } from '@/core/store/storedCollections';
 
 import { openPosition, positionByLinkCode } from './mapRules';
 
@@ -26,7 +27,7 @@ export function PositionScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const position = positionByLinkCode(store.getState().home.offlineData.getPositions ?? [], positionId);
+      const position = positionByLinkCode(selectStoredPositions(store.getState()) ?? [], positionId);
       if (!position) {
         setNotFound(true);
         return undefined;

@@ -6,6 +6,7 @@ import { setOfflineData } from '@/core/store/homeSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
 import { selectUserRequestContext } from '@/core/store/requestContext';
+import { selectStoredMaps, selectStoredPositions, selectStoredTags } from '@/core/store/storedCollections';
 
 /** The three campus lists, as the maps screen shows them. */
 export interface CampusLists {
@@ -23,8 +24,11 @@ const dataOf = <T>(result: { isError: boolean; data?: T }): T | undefined => (re
 
 /** The stored lists; an absent key gives an empty list. */
 export function storedCampusLists(state: RootState): CampusLists {
-  const { getMaps, getTags, getPositions } = state.home.offlineData;
-  return { maps: getMaps ?? [], tags: getTags ?? [], positions: getPositions ?? [] };
+  return {
+    maps: selectStoredMaps(state) ?? [],
+    tags: selectStoredTags(state) ?? [],
+    positions: selectStoredPositions(state) ?? [],
+  };
 }
 
 /** The three lists asked for together and stored; the answer waits for the last of them. */

@@ -1,6 +1,6 @@
 import type { PrintCreditsAnswer } from '@/core/api';
 
-import { isEmptyContent, printCreditsPage, readStoredPrintCredits } from './printCreditRules';
+import { isEmptyContent, printCreditsPage } from './printCreditRules';
 
 const balance = { key: 'balance', displayLabel: 'Balance', value: '£2.00', clipboard: true };
 const account = { key: 'account', displayLabel: 'Account', value: 'ab12', clipboard: true };
@@ -47,12 +47,4 @@ it.each<[string | number | undefined, boolean]>([
   [12, false],
 ])('content %p draws no row: %p', (content, empty) => {
   expect(isEmptyContent(content)).toBe(empty);
-});
-
-it.each([
-  ['null', null],
-  ['a list', [balance]],
-  ['a text', 'credits'],
-])('%s stored is no record', (_case, stored) => {
-  expect(readStoredPrintCredits(stored)).toBeUndefined();
 });

@@ -1,10 +1,6 @@
-import { PrintCreditsAnswerSchema, readRecord, type PrintCreditProperty, type PrintCreditsAnswer } from '@/core/api';
+import type { PrintCreditProperty, PrintCreditsAnswer } from '@/core/api';
 
 export const BALANCE_KEY = 'balance';
-
-/** A stored answer as its record reads, or nothing. */
-export const readStoredPrintCredits = (stored: unknown): PrintCreditsAnswer | undefined =>
-  readRecord(PrintCreditsAnswerSchema, stored);
 
 /** A row's value that draws no row: absent, empty, or the number 0. */
 export const isEmptyContent = (content: string | number | null | undefined): boolean =>

@@ -7,8 +7,7 @@ import { setOfflineData } from '@/core/store/homeSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
 import { connectorContext } from '@/core/store/requestContext';
-
-import { readStoredPrintCredits } from './printCreditRules';
+import { selectStoredPrintCredits } from '@/core/store/storedCollections';
 
 const BUSY_AFTER_RESULT_MS = 1000;
 
@@ -22,7 +21,7 @@ type Latest = { kind: 'none' } | { kind: 'answer'; answer: PrintCreditsAnswer } 
 export function usePrintCredits() {
   const store = useStore<RootState>();
   const online = useAppSelector((state) => state.general.networkStatus);
-  const stored = useAppSelector((state) => state.home.offlineData.getPrintCredits);
+  const stored = useAppSelector(selectStoredPrintCredits);
   const [busy, setBusy] = useState(false);
   const [latest, setLatest] = useState<Latest>({ kind: 'none' });
 
@@ -51,6 +50,6 @@ export function usePrintCredits() {
     }, [online, store]),
   );
 
-  const shown = online ? (latest.kind === 'answer' ? latest.answer : undefined) : readStoredPrintCredits(stored);
+  const shown = online ? (latest.kind === 'answer' ? latest.answer : undefined) : stored;
   return { busy, failure: latest.kind === 'failed' ? latest.message : undefined, shown };
 }

@@ -4,6 +4,13 @@ import { shallowEqual } from 'react-redux';
 
 import type { DirectoryUserRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
+import {
+  selectStoredAlerts,
+  selectStoredBanners,
+  selectStoredEvents,
+  selectStoredLibrarySummary,
+  selectStoredWidgetNames,
+} from '@/core/store/storedCollections';
 import { Alerts, Greeting, LibraryWidget, TimeTable, TopCarousel } from '@/home/widgets';
 
 import { dashboardWidgets } from './dashboardWidgets';
@@ -18,24 +25,24 @@ const NONE: never[] = [];
 
 // Each widget reads its own stored answer, so a store of one draws that one alone.
 function StoredAlerts() {
-  const alerts = useAppSelector((state) => state.home.offlineData.getAlert);
+  const alerts = useAppSelector(selectStoredAlerts);
   return <Alerts alerts={alerts ?? NONE} />;
 }
 
 function StoredBanners() {
-  const banners = useAppSelector((state) => state.home.offlineData.getBanners);
+  const banners = useAppSelector(selectStoredBanners);
   return <TopCarousel bannerItems={banners ?? NONE} />;
 }
 
 function StoredTimetable() {
-  const events = useAppSelector((state) => state.home.offlineData.getEvents);
+  const events = useAppSelector(selectStoredEvents);
   const timetableData = useAppSelector((state) => state.general.storedAppConfig.timetableData);
   // The window around the time of this drawing.
   return <TimeTable eventDetails={events ?? NONE} dateRequest={eventsWindow(new Date(), { timetableData })} />;
 }
 
 function StoredLibrarySummary() {
-  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary);
+  const summary = useAppSelector(selectStoredLibrarySummary);
   return <LibraryWidget librarySummary={summary ?? {}} />;
 }
 
@@ -45,12 +52,12 @@ export const DashboardWidgets = memo(function DashboardWidgets({ userDetails }: 
     (state) =>
       dashboardWidgets({
         authorized: state.auth.authorized,
-        widgetNames: state.home.offlineData.getWidgets,
+        widgetNames: selectStoredWidgetNames(state),
         features: HOME_FEATURES,
         hasDirectoryRecord: !!userDetails,
-        alerts: state.home.offlineData.getAlert,
-        banners: state.home.offlineData.getBanners,
-        librarySummary: state.home.offlineData.getLibrarySummary,
+        alerts: selectStoredAlerts(state),
+        banners: selectStoredBanners(state),
+        librarySummary: selectStoredLibrarySummary(state),
       }),
     shallowEqual,
   );

@@ -5,6 +5,7 @@ import { SessionCheck } from '@/components/session/SessionCheck';
 import { mainContainer } from '@/components/theme';
 import type { TileRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredTiles } from '@/core/store/storedCollections';
 import { Tile } from '@/home/widgets';
 
 import { DashboardWidgets } from './DashboardWidgets';
@@ -19,7 +20,7 @@ const tileKey = (tile: TileRecord, index: number) => (tile.id !== undefined ? St
 export function HomeScreen() {
   const { fullScreenLoading, refreshing, onPull, userDetails } = useHomeCycle();
   const authorized = useAppSelector((state) => state.auth.authorized);
-  const storedTiles = useAppSelector((state) => state.home.offlineData.getTiles);
+  const storedTiles = useAppSelector(selectStoredTiles);
   const tiles = (authorized && storedTiles) || NO_TILES;
 
   if (fullScreenLoading) return <FullScreenActivityIndicator />;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/core/store/hooks';
+import { selectStoredTiles } from '@/core/store/storedCollections';
 
 import type { HomeRun } from './homeRun';
 
@@ -14,10 +15,10 @@ export function useContentPages(run: HomeRun, onHomePath: boolean): void {
   const store = useStore() as AppStore;
 
   const onStored = useEffectEvent(() => {
-    const { home, general } = store.getState();
-    const tiles = home.offlineData.getTiles;
-    if (!run.tilesChanged() || !Array.isArray(tiles) || tiles.length === 0) return;
-    if (!onHomePath || !general.networkStatus) return;
+    const state = store.getState();
+    const tiles = selectStoredTiles(state);
+    if (!run.tilesChanged() || !tiles || tiles.length === 0) return;
+    if (!onHomePath || !state.general.networkStatus) return;
     void run.fetchAllContents();
   });
 

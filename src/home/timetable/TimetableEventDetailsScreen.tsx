@@ -6,6 +6,7 @@ import { InfoBlock, SPACE, TEXT, useBrandColors } from '@/components';
 import { SessionCheck } from '@/components/session/SessionCheck';
 import { mainContainer } from '@/components/theme';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredEvents } from '@/core/store/storedCollections';
 import { getDurationBetweenDates, getDurationHMString, openURL } from '@/core/utils';
 
 import { detailRows, type DetailAction } from './detailRows';
@@ -18,7 +19,7 @@ const firstText = (value: string | string[] | undefined) => (Array.isArray(value
 export function TimetableEventDetailsScreen() {
   const { primary } = useBrandColors();
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const stored = useAppSelector((state) => state.home.offlineData.getEvents);
+  const stored = useAppSelector(selectStoredEvents);
   const event = findEventById(eventsOf(stored), firstText(id));
   const { locationData, handleLocationPress } = useEventLocation(event);
 

@@ -12,6 +12,7 @@ import type { RootState } from '@/core/store/hooks';
 import { useAppDispatch } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
 import { connectorContext } from '@/core/store/requestContext';
+import { selectStoredEvents } from '@/core/store/storedCollections';
 import { today } from '@/core/utils';
 
 import { DAY_PATTERN, formatData, type DaySection } from './formatData';
@@ -58,9 +59,9 @@ export function useTimetableAgenda() {
 
   useFocusEffect(
     useCallback(() => {
-      const { general, home } = store.getState();
-      const stored = eventsOf(home.offlineData.getEvents);
-      if (general.networkStatus && stored.length === 0) fetchAndUpdateData();
+      const state = store.getState();
+      const stored = eventsOf(selectStoredEvents(state));
+      if (state.general.networkStatus && stored.length === 0) fetchAndUpdateData();
       else setSections(formatData(stored, windowNow()));
     }, [fetchAndUpdateData, store, windowNow]),
   );

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SPACE, useOneShotRefresh } from '@/components';
 import { APP_ROUTE, ANALYTICS_EVENTS, libraryListParams } from '@/core/constants';
-import { useAppSelector, type RootState } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredLibrarySummary } from '@/core/store/storedCollections';
 
 import { LibraryPage } from '../shared/LibraryPage';
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
@@ -18,15 +19,13 @@ import { SummaryCardView } from './SummaryCardView';
 import { barcodeFooterOf, catalogueSearchOf } from './landingPage';
 import { summaryCards, type SummaryCard } from './summaryCards';
 
-const storedSummary = (state: RootState) => state.home.offlineData.getLibrarySummary;
-
 /** The library account's entry page: search, the count cards, the barcode and the summary's age. */
 export function LibraryScreen() {
   const router = useRouter();
   const access = useStoreAccess();
   const page = useAppSelector((state) => state.general.storedAppConfig?.libraryLandingPage);
   const searchBaseURL = useAppSelector((state) => state.general.storedAppConfig?.libraryWidget?.searchBaseURL);
-  const summary = useAppSelector((state) => state.home.offlineData.getLibrarySummary);
+  const summary = useAppSelector(selectStoredLibrarySummary);
   const lastUpdated = useAppSelector((state) => state.general.libraryLastUpdated);
 
   const cards = useMemo(() => summaryCards(page, summary), [page, summary]);
@@ -34,7 +33,7 @@ export function LibraryScreen() {
   const footer = useMemo(() => barcodeFooterOf(page, summary), [page, summary]);
 
   const fetchAndUpdateData = useCallback(() => void fetchLibrarySummary(access), [access]);
-  useFetchOnFocus(storedSummary, fetchAndUpdateData, isSummaryMissing);
+  useFetchOnFocus(selectStoredLibrarySummary, fetchAndUpdateData, isSummaryMissing);
   const refresh = useOneShotRefresh(fetchAndUpdateData, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH);
 
   const openList = useCallback(

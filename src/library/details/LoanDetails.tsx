@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredLoans } from '@/core/store/storedCollections';
 
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { sendRenewal } from '../shared/libraryRequests';
@@ -14,7 +15,7 @@ import { useActionThenReturn } from './useActionThenReturn';
 
 export function LoanDetails({ id, copy }: { id: string; copy: PageCopy }) {
   const access = useStoreAccess();
-  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans);
+  const loans = useAppSelector(selectStoredLoans);
   const loan = useMemo(() => loans?.userLoans?.find((l) => text(l?.loanId) === id), [loans, id]);
   const handleRenewLoan = useCallback(() => sendRenewal(access, id), [access, id]);
   const renewal = useActionThenReturn(LIBRARY_LIST.LOANS, handleRenewLoan);

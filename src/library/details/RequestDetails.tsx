@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { CancelRequestPrompt } from '@/components';
 import { LIBRARY_LIST } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredRequests } from '@/core/store/storedCollections';
 
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
 import { sendCancellation } from '../shared/libraryRequests';
@@ -16,7 +17,7 @@ import { useActionThenReturn } from './useActionThenReturn';
 export function RequestDetails({ id, copy }: { id: string; copy: PageCopy }) {
   const access = useStoreAccess();
   const [promptOpen, setPromptOpen] = useState(false);
-  const requests = useAppSelector((state) => state.home.offlineData.userLibraryRequests);
+  const requests = useAppSelector(selectStoredRequests);
   const request = useMemo(() => requests?.userRequests?.find((r) => text(r?.requestId) === id), [requests, id]);
   const send = useCallback(() => sendCancellation(access, id), [access, id]);
   const cancellation = useActionThenReturn(LIBRARY_LIST.REQUESTS, send);

@@ -7,6 +7,7 @@ import { LibraryCard, SPACE, TEXT, useBrandColors, useOneShotRefresh } from '@/c
 import type { LibraryFee } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredFees } from '@/core/store/storedCollections';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 
@@ -26,7 +27,7 @@ export function FeesList() {
   const load = useLibraryList('userLibraryFees');
   const { refetch } = load;
   const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_FEES);
-  const stored = useAppSelector((state) => state.home.offlineData.userLibraryFees);
+  const stored = useAppSelector(selectStoredFees);
   const fees = stored?.userFees ?? NO_FEES;
   const cards = useMemo(() => fees.map(feeCard), [fees]);
   const heading = useMemo(() => feesBalanceHeading(fees), [fees]);

@@ -6,6 +6,7 @@ import { LibraryCard } from '@/components';
 import { useOneShotRefresh } from '@/components/buttons/useOneShotRefresh';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredLoans } from '@/core/store/storedCollections';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
@@ -70,7 +71,7 @@ export function LoansList() {
   const { renewingLoanId, renewAllBusy, handleSingleRenew, handleRenewAll } = useLoanRenewals(refetch);
   const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_LOANS);
   const [tab, setTab] = useState<LoanTab>(LOAN_TAB.CURRENT);
-  const loans = useAppSelector((state) => state.home.offlineData.userLibraryLoans);
+  const loans = useAppSelector(selectStoredLoans);
 
   const shown = useMemo(() => loansOfTab(loans?.userLoans, tab), [loans, tab]);
   const cards = useMemo(() => shown.map((loan) => loanCard(loan, tab)), [shown, tab]);

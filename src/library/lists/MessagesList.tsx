@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { LibraryCard } from '@/components';
-import type { LibrarySummary } from '@/core/api';
 import { LIBRARY_LIST, styleConfig } from '@/core/constants';
-import { useAppSelector, type RootState } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredLibrarySummary } from '@/core/store/storedCollections';
 
 import { fetchLibrarySummary } from '../shared/libraryRequests';
 import { combineMessageData, messageKey, type LibraryMessage } from '../shared/messages';
@@ -19,7 +19,6 @@ import { useListLoad } from './useLibraryList';
 /** The spinner stays this long after the summary's answer. */
 export const MESSAGES_SETTLE_MS = 1000;
 
-const storedSummary = (state: RootState) => state.home.offlineData.getLibrarySummary;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, MESSAGES_SETTLE_MS));
 
 /** The blocks and the viewable notes of the stored library summary. */
@@ -30,11 +29,11 @@ export function MessagesList() {
   const load = useListLoad(fetch, settle);
   const { fetchAndUpdateData } = load;
   useFetchOnFocus(
-    storedSummary,
+    selectStoredLibrarySummary,
     useCallback(() => void fetchAndUpdateData(true), [fetchAndUpdateData]),
     isSummaryMissing,
   );
-  const summary = useAppSelector(storedSummary) as LibrarySummary | undefined;
+  const summary = useAppSelector(selectStoredLibrarySummary);
   const messages = useMemo(() => combineMessageData(summary), [summary]);
   const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.MESSAGES), [router]);
 

@@ -7,6 +7,7 @@ import { useOneShotRefresh } from '@/components/buttons/useOneShotRefresh';
 import type { LibraryRequest } from '@/core/api';
 import { ANALYTICS_EVENTS, LIBRARY_LIST, styleConfig } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectStoredRequests } from '@/core/store/storedCollections';
 
 import { OneShotRefreshButton } from '../shared/OneShotRefreshButton';
 import { OutlinedActionButton } from '../shared/OutlinedActionButton';
@@ -28,7 +29,7 @@ export function RequestsList() {
   const load = useLibraryList('userLibraryRequests');
   const { refetch } = load;
   const refresh = useOneShotRefresh(refetch, ANALYTICS_EVENTS.LIBRARY_EVENTS.REFRESH_REQUESTS);
-  const stored = useAppSelector((state) => state.home.offlineData.userLibraryRequests);
+  const stored = useAppSelector(selectStoredRequests);
   const requests = stored?.userRequests ?? NO_REQUESTS;
   const cancel = useRequestCancellation(requests, refetch);
   const onOpen = useCallback((id: string) => openDetails(router, id, LIBRARY_LIST.REQUESTS), [router]);

@@ -2,14 +2,15 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RootState } from '@/core/store/hooks';
+import { selectStoredFees, selectStoredLoans, selectStoredRequests } from '@/core/store/storedCollections';
 
 import { fetchLibraryList, type FetchOutcome, type LibraryListName, type ListFailure } from '../shared/libraryRequests';
 import { useFetchOnFocus, useStoreAccess } from '../shared/storeAccess';
 
 const STORED: Record<LibraryListName, (state: RootState) => unknown> = {
-  userLibraryLoans: (state) => state.home.offlineData.userLibraryLoans,
-  userLibraryRequests: (state) => state.home.offlineData.userLibraryRequests,
-  userLibraryFees: (state) => state.home.offlineData.userLibraryFees,
+  userLibraryLoans: selectStoredLoans,
+  userLibraryRequests: selectStoredRequests,
+  userLibraryFees: selectStoredFees,
 };
 
 export interface ListLoad {
