@@ -1,1 +1,2 @@
 export { recordRoleGroupsToGA } from './recordRoleGroups';
+export { applyUserRoles } from './rolesStep';

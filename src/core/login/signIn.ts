@@ -33,6 +33,7 @@ import {
   rolesPayload,
 } from './loginRules';
 import { recordRoleGroupsToGA } from './recordRoleGroups';
+import { applyUserRoles } from './rolesStep';
 
 export const CANCELLED_TOAST_TITLE = 'Authentication cancelled';
 
@@ -141,17 +142,13 @@ async function applyRoles(
   registration: UserRegistrationResult,
   accessToken: string,
 ): Promise<void> {
-  const outcome = await settleOnce(
-    dispatch(
-      platformApi.endpoints.applyRoles.initiate({
-        payload: rolesPayload(registration.id, directory),
-        userId: registration.id,
-        accessToken,
-        xZvAuthorization: registration.xZvAuthorization,
-      }),
-    ),
-  );
-  if (outcome.ok) recordRoleGroupsToGA(outcome.data?.data);
+  const roles = await applyUserRoles(dispatch, {
+    payload: rolesPayload(registration.id, directory),
+    userId: registration.id,
+    accessToken,
+    xZvAuthorization: registration.xZvAuthorization,
+  });
+  if (roles.answered) recordRoleGroupsToGA(roles.groups);
 }
 
 /** Sign-in through the identity provider in the browser. */

@@ -8,8 +8,8 @@ import {
   type AppDataRecord,
   type RolesPayload,
 } from '@/core/api';
-import { APP_ID, CUSTOMER_ID, SECURE_STORE_KEYS, STATUS_CODE } from '@/core/constants';
-import { recordRoleGroupsToGA } from '@/core/login';
+import { APP_ID, CUSTOMER_ID, SECURE_STORE_KEYS } from '@/core/constants';
+import { applyUserRoles, recordRoleGroupsToGA } from '@/core/login';
 import { secureGet } from '@/core/storage';
 import {
   setAppConfig,
@@ -118,18 +118,14 @@ export function createHomeRun(host: HomeRunHost) {
       customerId: CUSTOMER_ID,
       appId: APP_ID,
     };
-    const roles = await settleOnce(
-      dispatch(
-        platformApi.endpoints.applyRoles.initiate({
-          payload,
-          userId,
-          accessToken: state.auth.accessToken,
-          xZvAuthorization,
-        }),
-      ),
-    );
+    const roles = await applyUserRoles(dispatch, {
+      payload,
+      userId,
+      accessToken: state.auth.accessToken,
+      xZvAuthorization,
+    });
     if (!session.current()) return;
-    if (!roles.ok || roles.data.status !== STATUS_CODE.SUCCESS) {
+    if (!roles.applied) {
       rolesFailed(answer, session);
       return;
     }
@@ -145,7 +141,7 @@ export function createHomeRun(host: HomeRunHost) {
         ROLE_REFETCH.filter((_, i) => succeeded(results[i])),
         session,
       );
-    recordRoleGroupsToGA(roles.data.data);
+    recordRoleGroupsToGA(roles.groups);
   }
 
   // The roles marker stays held for the next run to try again, up to the bound;
