@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { platformApi, refetchQuery, type CampusMap, type MapPosition, type MapTag } from '@/core/api';
+import {
+  platformApi,
+  readRequestResult,
+  refetchQuery,
+  type CampusMap,
+  type MapPosition,
+  type MapTag,
+} from '@/core/api';
 import { setOfflineData } from '@/core/store/homeSlice';
 import { useAppSelector, type AppDispatch, type RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint } from '@/core/store/offlineCache';
@@ -20,7 +27,11 @@ type Batch = Partial<CampusLists>;
 
 const NO_LISTS: CampusLists = { maps: [], tags: [], positions: [] };
 
-const dataOf = <T>(result: { isError: boolean; data?: T }): T | undefined => (result.isError ? undefined : result.data);
+/** A list of this fetch: a failed fetch (whose result still carries the last good list) gives none. */
+function dataOf<T>(result: { isError: boolean; data?: T }): T | undefined {
+  const outcome = readRequestResult(result);
+  return outcome.ok ? outcome.data : undefined;
+}
 
 /** The stored lists; an absent key gives an empty list. */
 export function storedCampusLists(state: RootState): CampusLists {

@@ -235,12 +235,13 @@ export function createHomeRun(host: HomeRunHost) {
         selectUserRequestContext(getState()),
       );
       if (!session.current()) return 'dropped';
-      if (!readRequestResult(appData).ok) {
+      const read = readRequestResult(appData);
+      if (!read.ok) {
         dispatch(setTokenStatus({ isError: true, error: appData.error }));
         host.setFullScreenLoading(false);
         return 'failed';
       }
-      const answer: AppDataRecord = appData.data ?? {};
+      const answer: AppDataRecord = read.data ?? {};
       const { publishedItems, storedAppConfig } = getState().general;
       const names = runChangeNames({ answer, publishedItems, storedAppConfig, refresh });
       host.handleSkips(names);

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { useFetchUserDetailsMutation, type DirectoryUserRecord } from '@/core/api';
+import { readRequestResult, useFetchUserDetailsMutation, type DirectoryUserRecord } from '@/core/api';
 import type { AppStore } from '@/core/store/hooks';
 
 /**
@@ -10,8 +10,8 @@ import type { AppStore } from '@/core/store/hooks';
 export function useDirectoryRecord() {
   const store = useStore() as AppStore;
   const [fetchUserDetails, directory] = useFetchUserDetailsMutation();
-  const userDetails: DirectoryUserRecord | undefined =
-    directory.isSuccess && directory.data && typeof directory.data === 'object' ? directory.data : undefined;
+  const outcome = readRequestResult(directory);
+  const userDetails: DirectoryUserRecord | undefined = outcome.ok ? outcome.data : undefined;
 
   const readDirectory = async (): Promise<void> => {
     await fetchUserDetails(store.getState().auth.accessToken);
