@@ -19,8 +19,26 @@ describe('home widgets', () => {
       const loans = page.getByRole('button', { name: /^Loans: \d+$/ });
       await loans.waitFor({ timeout: UI_TIMEOUT_MS });
       await snap('dashboard');
+      const heading = page.getByText('My Library', { exact: true });
+      const closedHeading = await heading.boundingBox();
       await page.getByRole('button', { name: 'Search library' }).click();
-      await page.getByLabel('Search the library catalogue').fill('algorithms');
+      const search = page.getByLabel('Search the library catalogue');
+      await search.fill('algorithms');
+      // The box has widened to its full width once its animation is over.
+      const fullWidth = Math.floor(0.55 * page.viewportSize()!.width);
+      await page.waitForFunction(
+        (width) => {
+          const input = document.querySelector('[aria-label="Search the library catalogue"]');
+          return parseFloat((input?.parentElement as HTMLElement | null)?.style.width ?? '0') >= width;
+        },
+        fullWidth,
+        { timeout: UI_TIMEOUT_MS },
+      );
+      const openHeading = await heading.boundingBox();
+      const box = await search.boundingBox();
+      assert.ok(closedHeading && openHeading && box);
+      assert.equal(openHeading.height, closedHeading.height, 'the heading keeps its one line beside the open search');
+      assert.ok(openHeading.x + openHeading.width <= box.x, 'the search box starts after the heading');
       await snap('library search');
       await page.getByRole('button', { name: 'Close the search' }).click();
 

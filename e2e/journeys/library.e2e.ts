@@ -16,6 +16,20 @@ const button = (page: Page, name: string | RegExp) =>
 const waitForButton = (page: Page, name: string | RegExp) =>
   button(page, name).click({ trial: true, timeout: UI_TIMEOUT_MS });
 
+/** A detail row's label and its value share one line, the label unbroken. */
+async function assertSideBySide(page: Page, label: string, value: string): Promise<void> {
+  const labelText = page.getByText(label, { exact: true });
+  const valueText = labelText.locator('xpath=following-sibling::*[1]');
+  assert.equal((await valueText.textContent())?.trim(), value);
+  const labelBox = await labelText.boundingBox();
+  const valueBox = await valueText.boundingBox();
+  const oneLine = await page.getByText('Fine Id:', { exact: true }).boundingBox();
+  assert.ok(labelBox && valueBox && oneLine, `${label} and ${value} drawn`);
+  assert.ok(Math.abs(labelBox.y - valueBox.y) < 4, `${value} beside ${label}, not below it`);
+  assert.ok(labelBox.height < oneLine.height * 1.5, `${label} on one line`);
+  assert.ok(valueBox.x >= labelBox.x + labelBox.width, `${value} after ${label}`);
+}
+
 /** Signs Amara in and opens a library route as a link into the app would. */
 async function amaraOn({ page, context }: JourneyContext, path: string): Promise<void> {
   await signInAsStudent(page, context, 'Amara Okafor');
@@ -154,6 +168,11 @@ describe('library account', () => {
     await waitForButton(page, 'Replacement charge: Operating System Concepts');
     await page.getByText('Debit 20.50 GBP').waitFor();
     await snap('fees');
+    await button(page, 'Overdue fine: Pattern Recognition and Machine Learning').click();
+    await page.getByText('Fine Id:', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
+    await assertSideBySide(page, 'Original Amount:', '3.00 GBP');
+    await assertSideBySide(page, 'Fine Main Location:', 'Mill Library Short Loan');
+    await snap('fee details');
 
     await page.goto('/libraryList?kind=Messages&selectedItem=Messages');
     await waitForButton(page, 'Borrowing suspended while fines exceed £20');

@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: SPACE[0.5],
   },
+  // Label and value stay side by side: the value gives up width to a long label and wraps in its own column.
   pair: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'baseline',
     gap: SPACE[1.5],
   },
-  title: TEXT.captionStrong,
-  content: TEXT.caption,
+  title: { ...TEXT.captionStrong, flexShrink: 0 },
+  content: { ...TEXT.caption, flexShrink: 1 },
   link: {
     textDecorationLine: 'underline',
   },

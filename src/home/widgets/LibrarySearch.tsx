@@ -83,8 +83,9 @@ export function LibrarySearch({ config }: { config: LibraryWidgetConfig }) {
 const BOX_HEIGHT = 36;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5], flexShrink: 1 },
   box: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',

@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
     backgroundColor: SURFACE_COLORS.surface,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE[2] },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5], flexShrink: 1 },
+  // The heading keeps its one line; the open search box gives up the width it lacks.
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5], flexShrink: 0 },
   headingText: TEXT.heading,
   cards: { flexDirection: 'row', gap: SPACE[2] },
   card: {
