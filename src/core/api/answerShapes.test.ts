@@ -222,6 +222,18 @@ it.each(cases)(
   },
 );
 
+// The list a wrapping record exists for: anything but a list there fails the answer too.
+const INNER_LIST: Record<string, [string, unknown]> = {
+  getProfiles: ['a text for its profiles', { profiles: 'none' }],
+  getTiles: ['a record for its tiles', { tiles: { 0: { id: 1 } } }],
+  getLibraryLoans: ['a text for its loans', { data: { userLoans: 'none', totalActive: 0 } }],
+  getLibaryRequests: ['null for its requests', { data: { userRequests: null } }],
+  getLibaryFees: ['a record for its fees', { data: { userFees: {} } }],
+  getLibrarySummary: ['a text for its record', { data: 'none' }],
+  getPrintCredits: ['a text for its properties', { properties: 'none' }],
+  getFeeds: ['a record for its items', { items: { id: 1 } }],
+};
+
 const wrongShapes = cases.flatMap(({ endpoint, outer }) =>
   [
     ['a text', 'unavailable'],
@@ -229,6 +241,7 @@ const wrongShapes = cases.flatMap(({ endpoint, outer }) =>
     outer === 'list' ? ['a record', { items: [] }] : ['a list', [{}]],
     // A missing widgets answer names no widget.
     ...(endpoint === 'getWidgets' ? [] : [['null', null]]),
+    ...(INNER_LIST[endpoint] ? [INNER_LIST[endpoint]] : []),
   ].map(([shape, answer]) => ({ endpoint, shape, answer })),
 );
 

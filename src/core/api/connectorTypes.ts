@@ -11,6 +11,7 @@ import {
   fieldOf,
   flag,
   listOf,
+  mainList,
   numberOrText,
   record,
   text,
@@ -177,11 +178,11 @@ export const LibraryFeeSchema = record({
 });
 export type LibraryFee = v.InferOutput<typeof LibraryFeeSchema>;
 
-export const LibraryLoansSchema = record({ userLoans: fieldList(LibraryLoanSchema), totalActive: count() });
+export const LibraryLoansSchema = record({ userLoans: mainList(LibraryLoanSchema), totalActive: count() });
 export type LibraryLoans = v.InferOutput<typeof LibraryLoansSchema>;
-export const LibraryRequestsSchema = record({ userRequests: fieldList(LibraryRequestSchema), total: count() });
+export const LibraryRequestsSchema = record({ userRequests: mainList(LibraryRequestSchema), total: count() });
 export type LibraryRequests = v.InferOutput<typeof LibraryRequestsSchema>;
-export const LibraryFeesSchema = record({ userFees: fieldList(LibraryFeeSchema), total: count() });
+export const LibraryFeesSchema = record({ userFees: mainList(LibraryFeeSchema), total: count() });
 export type LibraryFees = v.InferOutput<typeof LibraryFeesSchema>;
 
 export const LibraryLoansAnswerSchema = wrapped(LibraryLoansSchema);
@@ -201,7 +202,7 @@ export const PrintCreditPropertySchema = record({
 export type PrintCreditProperty = v.InferOutput<typeof PrintCreditPropertySchema>;
 
 export const PrintCreditsAnswerSchema = record({
-  properties: fieldList(PrintCreditPropertySchema),
+  properties: mainList(PrintCreditPropertySchema),
   config: fieldOf(record({ paymentGatewayLink: text(), paymentGatewayLinkText: text() })),
 });
 export type PrintCreditsAnswer = v.InferOutput<typeof PrintCreditsAnswerSchema>;
@@ -225,7 +226,7 @@ export const FeedRecordSchema = record({
   description: text(),
   author: text(),
   pubDate: dateText(),
-  items: fieldList(FeedItemRecordSchema),
+  items: mainList(FeedItemRecordSchema),
 });
 export type FeedRecord = v.InferOutput<typeof FeedRecordSchema>;
 

@@ -4,7 +4,19 @@
 import * as v from 'valibot';
 
 import { DirectoryUserEntries, type DirectoryUserRecord } from './directoryTypes';
-import { anyValue, count, dateText, fieldList, fieldRecord, flag, listOf, numberOrText, record, text } from './schemas';
+import {
+  anyValue,
+  count,
+  dateText,
+  fieldList,
+  fieldRecord,
+  flag,
+  listOf,
+  mainList,
+  numberOrText,
+  record,
+  text,
+} from './schemas';
 
 export type UserId = number | string;
 
@@ -32,7 +44,7 @@ export const ProfileRecordSchema = record({
 });
 export type ProfileRecord = v.InferOutput<typeof ProfileRecordSchema>;
 
-export const ProfilesAnswerSchema = record({ profiles: fieldList(ProfileRecordSchema) });
+export const ProfilesAnswerSchema = record({ profiles: mainList(ProfileRecordSchema) });
 export type ProfilesAnswer = v.InferOutput<typeof ProfilesAnswerSchema>;
 
 /** What the app tells the platform of the device it runs on; a value the device does not give is left out. */
@@ -139,7 +151,7 @@ export type TileRecord = v.InferOutput<typeof TileRecordSchema>;
 
 /** The tiles list out of its wrapping record; an answer without a `tiles` list holds none. */
 export const TilesAnswerSchema = v.pipe(
-  record({ tiles: fieldList(TileRecordSchema) }),
+  record({ tiles: mainList(TileRecordSchema) }),
   v.transform((answer): TileRecord[] => answer.tiles ?? []),
 );
 

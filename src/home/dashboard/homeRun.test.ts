@@ -238,10 +238,13 @@ describe('what a run asks for', () => {
     expect(asked()).toEqual(expect.arrayContaining(['postData/ROLES', 'getData/TILES']));
   });
 
-  it('a collection whose fetch failed is asked for again by the next run, and then no more', async () => {
+  it.each([
+    ['failed', { status: 500 }],
+    ['was answered in the wrong shape', { status: 200, body: { tiles: 'none' } }],
+  ])('a collection whose fetch %s is asked for again by the next run, and then no more', async (_case, fault) => {
     const { run, store } = await afterFirstRun();
     platform.control.bumpMarker('tiles');
-    platform.control.fail('getData/TILES', { status: 500, times: 1 });
+    platform.control.fail('getData/TILES', { ...fault, times: 1 });
     await run.commonFunction(false);
     expect(store.getState().general.storedAppData.tilesPublished).not.toBe(
       store.getState().general.publishedItems.tilesPublished,

@@ -66,6 +66,13 @@ function wellFormed<TEntry extends v.GenericSchema>(entry: TEntry) {
 export const listOf = <TEntry extends v.GenericSchema>(entry: TEntry) =>
   v.pipe(v.array(v.unknown()), v.transform(wellFormed(entry)));
 
+/**
+ * The list an answer exists for, inside its wrapping record: malformed entries
+ * dropped, missing allowed, any other type fails the answer (so the stored
+ * list is not replaced by nothing).
+ */
+export const mainList = <TEntry extends v.GenericSchema>(entry: TEntry) => v.optional(listOf(entry));
+
 /** A list field: malformed entries dropped, a value of another type reads as the empty list. */
 export const fieldList = <TEntry extends v.GenericSchema>(entry: TEntry) =>
   v.optional(v.fallback(v.union([v.undefined(), listOf(entry)]), []));
