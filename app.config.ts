@@ -11,6 +11,9 @@ const { APP_IDENTITY }: typeof Identity = requireTs('./src/core/settings/appIden
 // a production build refuses to build without them.
 const ostry = readInstitutionSettings(process.env);
 
+// The bench builds a floor of this same project: the same settings around a one-screen routes folder.
+const routesRoot = process.env.OSTRY_BENCH_FLOOR === '1' ? './bench/floor/routes' : './routes';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_IDENTITY.displayName,
@@ -40,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', favicon: './src/assets/android_icon.png' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: routesRoot }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',

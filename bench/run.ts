@@ -6,20 +6,19 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { waitForSignInPageUsable } from '../e2e/harness/app';
 import { startAppUnderTest } from '../e2e/harness/appUnderTest';
-import { launchBrowser, openAppPage } from '../e2e/harness/browser';
+import { launchBrowser } from '../e2e/harness/browser';
 import { numberSetting } from '../src/core/settings/envNumbers';
 
 import { benchAlertsList } from './alertsList';
-import { median, num, table } from './figures';
+import { num, table } from './figures';
 import { benchHomeRun } from './homeRun';
 import { benchLibraryLoans } from './libraryLoans';
 import { benchMapsScreen } from './mapsScreen';
+import { benchStartup } from './startup';
 import { benchTimetableAgenda } from './timetableAgenda';
 
 const RESULTS_DIR = join(__dirname, 'results');
-const PAGE_TIMEOUT_MS = 60_000;
 
 const runsSetting = (): number =>
   numberSetting(process.env, 'OSTRY_BENCH_RUNS', 7, {
@@ -28,32 +27,6 @@ const runsSetting = (): number =>
     whole: true,
     kind: 'a whole number from 1 to 50',
   });
-
-interface Load {
-  ms: number;
-  /** Encoded bytes of every script response, as they crossed the wire. */
-  scriptBytes: number;
-  scripts: number;
-}
-
-/** One cold load in a new context: from the start of navigation to a sign-in page that takes taps. */
-async function measureLoad(browser: Browser, origin: string): Promise<Load> {
-  const { context, page } = await openAppPage(browser, origin);
-  try {
-    const scripts: Promise<number>[] = [];
-    page.on('requestfinished', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.sizes().then((s) => s.responseBodySize));
-    });
-    const started = performance.now();
-    await page.goto('/');
-    await waitForSignInPageUsable(page, PAGE_TIMEOUT_MS);
-    const ms = performance.now() - started;
-    const sizes = await Promise.all(scripts);
-    return { ms, scriptBytes: sizes.reduce((a, b) => a + b, 0), scripts: sizes.length };
-  } finally {
-    await context.close();
-  }
-}
 
 function jsFiles(dir: string): string[] {
   const found: string[] = [];
@@ -82,44 +55,32 @@ async function main(): Promise<void> {
       return { file: relative(distDir, path), bytes: statSync(path).size, gzip: gzipSync(bytes).length };
     });
 
-    // One load first, not counted: the server and the browser warm up.
-    await measureLoad(browser, app.web.origin);
-    const loads: Load[] = [];
-    for (let i = 0; i < runs; i++) loads.push(await measureLoad(browser, app.web.origin));
-
-    const times = loads.map((l) => l.ms);
-    const transferred = median(loads.map((l) => l.scriptBytes));
+    const startup = await benchStartup({ browser, app, runs });
+    const atStart = new Set(startup.app[0].scripts.map((s) => s.file.replace(/^\//, '')));
+    const sum = (list: typeof bundles, pick: (b: (typeof bundles)[number]) => number) =>
+      list.reduce((a, b) => a + pick(b), 0);
+    const first = bundles.filter((b) => atStart.has(b.file));
     console.log('');
-    console.log(
-      `OSTRY web build against the local platform (Chromium ${version}, ${runs} cold loads after one warm-up)`,
-    );
+    console.log(`OSTRY web build against the local platform (Chromium ${version})`);
     console.log('');
     console.log(
       table([
-        ['JavaScript', 'bytes', 'size', 'gzip'],
-        ...bundles.map((b) => [b.file, num(b.bytes), kib(b.bytes), kib(b.gzip)]),
+        ['JavaScript', 'bytes', 'size', 'gzip', 'before the sign-in page'],
+        ...bundles.map((b) => [b.file, num(b.bytes), kib(b.bytes), kib(b.gzip), atStart.has(b.file) ? 'yes' : '']),
         [
           'all bundle files',
-          num(bundles.reduce((a, b) => a + b.bytes, 0)),
-          kib(bundles.reduce((a, b) => a + b.bytes, 0)),
-          kib(bundles.reduce((a, b) => a + b.gzip, 0)),
-        ],
-        [
-          `transferred per load (${loads[0].scripts} script${loads[0].scripts === 1 ? '' : 's'}, gzip)`,
-          num(transferred),
-          kib(transferred),
+          num(sum(bundles, (b) => b.bytes)),
+          kib(sum(bundles, (b) => b.bytes)),
+          kib(sum(bundles, (b) => b.gzip)),
           '',
         ],
-      ]),
-    );
-    console.log('');
-    console.log(
-      table([
-        ['Opening the page to the sign-in page usable (profiles drawn, splash gone)', 'ms'],
-        ['median', num(median(times))],
-        ['fastest', num(Math.min(...times))],
-        ['slowest', num(Math.max(...times))],
-        ['runs', times.map(num).join(', ')],
+        [
+          'before the sign-in page',
+          num(sum(first, (b) => b.bytes)),
+          kib(sum(first, (b) => b.bytes)),
+          kib(sum(first, (b) => b.gzip)),
+          '',
+        ],
       ]),
     );
 
@@ -155,7 +116,7 @@ async function main(): Promise<void> {
     const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, loads, medianMs: median(times), timetableAgenda, libraryLoans, homeRun, alertsList, mapsScreen }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), chromium: version, runs, bundles, startup, timetableAgenda, libraryLoans, homeRun, alertsList, mapsScreen }, null, 2)}\n`,
     );
     console.log('');
     console.log(`Saved to ${relative(process.cwd(), file)}`);

@@ -1,4 +1,4 @@
-// Exports the web build with every host of the build settings pointing at one origin.
+// Exports the web build (or the Android bundle) with every host of the build settings pointing at one origin.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +29,8 @@ export interface WebExportOptions {
   env?: NodeJS.ProcessEnv;
   /** The bundler's cache folder; by default one per set of settings. */
   cacheDir?: string;
+  /** The web build by default; the bench also sizes the Android bundle. */
+  platform?: 'web' | 'android';
 }
 
 /** The build settings that go into the bundle: the app's own settings from the environment. */
@@ -50,7 +52,7 @@ export function cacheDirFor(env: NodeJS.ProcessEnv): string {
   return join(tmpdir(), `ostry-web-export-${settingsFingerprint(env)}`);
 }
 
-/** Runs `expo export --platform web` into outDir; resolves with the cache folder it used. */
+/** Runs `expo export` for the platform (web by default) into outDir; resolves with the cache folder it used. */
 export async function exportWeb(
   options: WebExportOptions,
 ): Promise<{ outDir: string; cacheDir: string; seconds: number }> {
@@ -63,7 +65,7 @@ export async function exportWeb(
   const expo = join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
   const output: string[] = [];
   const code = await new Promise<number | null>((done, fail) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(expo, ['export', '--platform', options.platform ?? 'web', '--output-dir', outDir], {
       cwd: PROJECT_ROOT,
       env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -75,7 +77,7 @@ export async function exportWeb(
   });
   if (code !== 0) {
     const tail = output.join('').split('\n').slice(-40).join('\n');
-    throw new Error(`The web export failed (exit ${code}):\n${tail}`);
+    throw new Error(`The ${options.platform ?? 'web'} export failed (exit ${code}):\n${tail}`);
   }
   return { outDir, cacheDir, seconds: (Date.now() - started) / 1000 };
 }
