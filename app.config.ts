@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', favicon: './src/assets/android_icon.png' },
   plugins: [
-    ['expo-router', { root: routesRoot }],
+    ['expo-router', { root: routesRoot, asyncRoutes: { web: 'production' } }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',

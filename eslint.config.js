@@ -33,6 +33,31 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [platformZone] }] },
   },
   {
+    // These package roots pull all they hold into the bundle that imports them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family by its path ('@expo/vector-icons/Entypo'), or draw a named icon with CustomImage.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layers: imports run one way (see eslint.layers.js).
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,

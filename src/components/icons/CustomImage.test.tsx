@@ -66,9 +66,20 @@ describe('CustomImage icon names', () => {
 
   it('has one entry per family and tells "fa5:" apart from "fa:"', () => {
     expect(ICON_FAMILIES).toHaveLength(15);
-    expect(parseIconName('fa5:star')).toEqual({ family: FontAwesome5, glyph: 'star' });
-    expect(parseIconName('fa:star')).toEqual({ family: FontAwesome, glyph: 'star' });
-    expect(parseIconName('fa6:star')?.family).toBe(FontAwesome6);
+    expect(parseIconName('fa5:star')).toEqual({ prefix: 'fa5:', glyph: 'star' });
+    expect(parseIconName('fa:star')).toEqual({ prefix: 'fa:', glyph: 'star' });
+    expect(parseIconName('fa6:star')?.prefix).toBe('fa6:');
+  });
+
+  it('reads a family once, on first use; an unknown prefix has none', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('./iconFamilies') = require('./iconFamilies');
+      expect(fresh.loadedIconFamily('ent:')).toBeUndefined();
+      const [first, second] = await Promise.all([fresh.loadIconFamily('ent:'), fresh.loadIconFamily('ent:')]);
+      expect(second).toBe(first);
+      expect(fresh.loadedIconFamily('ent:')).toBe(first);
+      await expect(fresh.loadIconFamily('xx:')).rejects.toThrow('xx:');
+    });
   });
 
   it.each(['chevron-right', 'https://example.org/logo.png', 'MCI:home', ' mci:home', ''])(

@@ -1,8 +1,10 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement } from 'react';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage } from '../images/AppImage';
 
-import { parseIconName } from './iconFamilies';
+import { parseIconName, type GlyphProps, type IconFamily } from './iconFamilies';
+import { useIconFamily } from './useIconFamily';
 
 export interface CustomImageProps {
   /** An icon name such as "mci:home", or a picture address. */
@@ -22,13 +24,15 @@ export interface CustomImageProps {
 
 export function CustomImage({ url, size, color, disabled, onPress, accessibilityLabel, isNative }: CustomImageProps) {
   const icon = parseIconName(url);
+  const family = useIconFamily(icon?.prefix);
 
   if (icon) {
-    const Glyph = icon.family;
     if (!onPress) {
       // A glyph drawn as text would otherwise become part of the name of the text beside it.
-      if (!accessibilityLabel) return <Glyph name={icon.glyph} size={size} color={color} aria-hidden />;
-      return <Glyph name={icon.glyph} size={size} color={color} accessibilityLabel={accessibilityLabel} />;
+      if (!accessibilityLabel) return <Glyph family={family} name={icon.glyph} size={size} color={color} aria-hidden />;
+      return (
+        <Glyph family={family} name={icon.glyph} size={size} color={color} accessibilityLabel={accessibilityLabel} />
+      );
     }
     return (
       <Pressable
@@ -38,7 +42,7 @@ export function CustomImage({ url, size, color, disabled, onPress, accessibility
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !!disabled }}
       >
-        <Glyph name={icon.glyph} size={size} color={color} />
+        <Glyph family={family} name={icon.glyph} size={size} color={color} />
       </Pressable>
     );
   }
@@ -62,6 +66,22 @@ export function CustomImage({ url, size, color, disabled, onPress, accessibility
       style={[{ width: size, height: size }, color ? { tintColor: color } : null]}
       accessibilityLabel={accessibilityLabel}
       alt={accessibilityLabel}
+    />
+  );
+}
+
+// The icon library's own size when none is given.
+const GLYPH_DEFAULT_SIZE = 12;
+
+/** The glyph of its family, or a blank that holds its place while the family loads. */
+function Glyph({ family, ...glyph }: GlyphProps & { family: IconFamily | undefined; 'aria-hidden'?: boolean }) {
+  if (family) return createElement(family, glyph);
+  const size = glyph.size ?? GLYPH_DEFAULT_SIZE;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessibilityLabel={glyph.accessibilityLabel}
+      aria-hidden={glyph['aria-hidden']}
     />
   );
 }

@@ -1,13 +1,13 @@
-import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperty } from '@react-native-firebase/analytics';
-
 import type { AnalyticsBackend } from './types';
 
-// getAnalytics throws when the build carries no Firebase configuration; the
-// callers in ./index drop that like any other failure of the service.
+// The service's module is read at the first call, after the first screen is drawn, not when the
+// app's code loads. Calls keep their order: each waits on the same load.
+let service: Promise<AnalyticsBackend> | undefined;
+const load = () => (service ??= import('./firebaseService').then((module) => module.firebaseBackend));
+
 export const analyticsBackend: AnalyticsBackend = {
-  logScreenView: (screenName, screenClass) =>
-    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
-  setUserId: (id) => setUserId(getAnalytics(), id),
-  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+  logScreenView: (screenName, screenClass) => load().then((b) => b.logScreenView(screenName, screenClass)),
+  logEvent: (name, params) => load().then((b) => b.logEvent(name, params)),
+  setUserId: (id) => load().then((b) => b.setUserId(id)),
+  setUserProperty: (name, value) => load().then((b) => b.setUserProperty(name, value)),
 };

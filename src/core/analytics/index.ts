@@ -1,5 +1,4 @@
 export { hexToRgba } from './colour';
-export { getDeviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';
 export { getScreenTitle, getTitleByRoute, handleAnalytics } from './screenTitles';
 export type { AppRouteState } from './screenTitles';

@@ -1,4 +1,4 @@
-import { getDeviceInfo, logHLId, logUserId, logUserProfileAsync, sendAnalyticsEvent } from '../analytics';
+import { logHLId, logUserId, logUserProfileAsync, sendAnalyticsEvent } from '../analytics';
 import { mergeAppConfig } from '../api/configMerge';
 import { directoryApi } from '../api/directoryApi';
 import type { DirectoryUserRecord } from '../api/directoryTypes';
@@ -65,6 +65,9 @@ export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed';
 
 // No sign-in inherits the tokens of an earlier one.
 const NO_TOKENS = { accessToken: '', refreshToken: '', tokenExpiration: 0, tokenCreatedAt: '' };
+
+// The device reader (and its user-agent parser on the web) is needed only once a profile is tapped.
+const readDeviceInfo = () => import('../analytics/deviceInfo').then((module) => module.getDeviceInfo());
 
 /** Why a sign-in stopped before the user was signed in. */
 class SignInStopped extends Error {}
@@ -173,7 +176,7 @@ export async function initiateLogin(profile: ProfileRecord, { store, browser }: 
     const pushToken = await pushTokenFor(store);
     const registration = await register(
       dispatch,
-      authenticatedRegistrationBody(directory, getDeviceInfo(), profile, pushToken),
+      authenticatedRegistrationBody(directory, await readDeviceInfo(), profile, pushToken),
       tokens.accessToken,
     );
     await fetchAndMergeConfig(store, directory, registration, tokens.accessToken);
@@ -191,7 +194,7 @@ export async function initiateLogin(profile: ProfileRecord, { store, browser }: 
 export async function guestLogin(profile: ProfileRecord, { store }: SignInContext): Promise<SignInOutcome> {
   store.dispatch(setAccessToken(NO_TOKENS));
   const pushToken = await pushTokenFor(store);
-  const registration = await register(store.dispatch, guestRegistrationBody(getDeviceInfo(), profile, pushToken), '');
+  const registration = await register(store.dispatch, guestRegistrationBody(await readDeviceInfo(), profile, pushToken), '');
   sendUserAnalytics(registration, profile);
   return finishSignIn(store.dispatch, guestUserData(registration), pushToken);
 }

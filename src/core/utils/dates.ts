@@ -1,12 +1,10 @@
-import {
-  addDays,
-  differenceInBusinessDays,
-  format,
-  intervalToDuration,
-  isValid,
-  parseISO,
-  type Duration,
-} from 'date-fns';
+import type { Duration } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInBusinessDays } from 'date-fns/differenceInBusinessDays';
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { isNonEmptyText } from './values';
 

@@ -1,4 +1,5 @@
-import { differenceInMinutes, isSameDay } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import type { EventRoom, TimetableEvent } from '@/core/api';
 import { dateTimeFormatApp, formatDate, isNonEmptyText, readDate } from '@/core/utils';

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import type { TimetableEvent } from '@/core/api';
 import { readDate, timeOf } from '@/core/utils';

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
