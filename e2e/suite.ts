@@ -19,6 +19,7 @@ import './journeys/maps.e2e';
 import './journeys/spaces.e2e';
 import './journeys/tabs.e2e';
 import './journeys/spoiledEntries.e2e';
+import './journeys/routes.e2e';
 
 before(setUpSuite, { timeout: 240_000 });
 after(tearDownSuite);
