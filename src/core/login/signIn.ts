@@ -194,7 +194,11 @@ export async function initiateLogin(profile: ProfileRecord, { store, browser }: 
 export async function guestLogin(profile: ProfileRecord, { store }: SignInContext): Promise<SignInOutcome> {
   store.dispatch(setAccessToken(NO_TOKENS));
   const pushToken = await pushTokenFor(store);
-  const registration = await register(store.dispatch, guestRegistrationBody(await readDeviceInfo(), profile, pushToken), '');
+  const registration = await register(
+    store.dispatch,
+    guestRegistrationBody(await readDeviceInfo(), profile, pushToken),
+    '',
+  );
   sendUserAnalytics(registration, profile);
   return finishSignIn(store.dispatch, guestUserData(registration), pushToken);
 }
