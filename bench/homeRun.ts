@@ -12,6 +12,7 @@ import { openAppPage } from '../e2e/harness/browser';
 import { waitForRequest } from '../e2e/harness/home';
 
 import { median, num, table } from './figures';
+import { printRunBreakdown, runBreakdown, type RunBreakdown } from './runBreakdown';
 
 const LATENCY_MS = 150;
 const STUDENT = 'Amara Okafor';
@@ -30,7 +31,7 @@ const RUN_ROUTES: [RegExp, string][] = [
 const FIRST_RUN_LIST = 10; // app data, six collections, alerts, events, library
 const STEADY_LIST = 3; // app data, alerts, events
 
-interface Timed {
+export interface Timed {
   name: string;
   kind: string;
   start: number;
@@ -55,15 +56,19 @@ const WATCH_TILES = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-async function timings(page: Page, origin: string): Promise<Timed[]> {
-  const entries = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }))`,
-  )) as { name: string; start: number; end: number }[];
-  return entries
+/** Every request to the platform the page sent, by its start and end on the page's clock; `kind` is empty for the run's neighbours. */
+async function allTimings(page: Page, origin: string): Promise<{ timed: Timed[]; timeOrigin: number }> {
+  const { entries, timeOrigin } = (await page.evaluate(
+    `({ timeOrigin: performance.timeOrigin, entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })) })`,
+  )) as { timeOrigin: number; entries: { name: string; start: number; end: number }[] };
+  const timed = entries
     .filter((e) => e.name.startsWith(origin))
-    .map((e) => ({ ...e, kind: RUN_ROUTES.find(([pattern]) => pattern.test(e.name))?.[1] ?? '' }))
-    .filter((e) => e.kind !== '');
+    .map((e) => ({ ...e, kind: RUN_ROUTES.find(([pattern]) => pattern.test(e.name))?.[1] ?? '' }));
+  return { timed, timeOrigin };
 }
+
+const timings = async (page: Page, origin: string): Promise<Timed[]> =>
+  (await allTimings(page, origin)).timed.filter((e) => e.kind !== '');
 
 /** The run that starts with the last app-data request, and how it compares with its floor. */
 function measureRun(all: Timed[], list: number, drawnAt: number | undefined): RunMeasure {
@@ -93,7 +98,13 @@ async function measureOnce(browser: Browser, origin: string, platformOrigin: str
     await waitForRequest(control, 'library/getAccountInfo');
     await waitForRequest(control, 'getData/CONTENT');
     await page.waitForTimeout(LATENCY_MS * 2);
-    const first = measureRun(await timings(page, platformOrigin), FIRST_RUN_LIST, undefined);
+    const all = await allTimings(page, platformOrigin);
+    const first = measureRun(
+      all.timed.filter((e) => e.kind !== ''),
+      FIRST_RUN_LIST,
+      undefined,
+    );
+    const breakdown = runBreakdown(all.timed, all.timeOrigin, control.requests());
 
     control.clearRequests();
     await context.addInitScript(WATCH_TILES);
@@ -102,7 +113,7 @@ async function measureOnce(browser: Browser, origin: string, platformOrigin: str
     await page.waitForTimeout(LATENCY_MS * 2);
     const drawnAt = (await page.evaluate('window.__tilesDrawnAt')) as number | undefined;
     const steady = measureRun(await timings(page, platformOrigin), STEADY_LIST, drawnAt);
-    return { first, steady };
+    return { first, steady, breakdown };
   } finally {
     control.setLatency(0);
     await context.close();
@@ -111,7 +122,7 @@ async function measureOnce(browser: Browser, origin: string, platformOrigin: str
 
 export interface HomeRunBench {
   latencyMs: number;
-  runs: { first: RunMeasure; steady: RunMeasure }[];
+  runs: { first: RunMeasure; steady: RunMeasure; breakdown: RunBreakdown }[];
 }
 
 /** Runs the home-run bench and prints its table. */
@@ -152,5 +163,6 @@ export async function benchHomeRun(options: {
   console.log(table(rows));
   const drawn = runs.filter((r) => r.steady.drawnFirst).length;
   console.log(`stored dashboard drawn before the run's first answer: ${drawn} of ${runs.length} reloads`);
+  printRunBreakdown(runs.map((r) => r.breakdown));
   return { latencyMs: LATENCY_MS, runs };
 }

@@ -27,6 +27,10 @@ export async function waitForSignInPageUsable(page: Page, timeout = UI_TIMEOUT_M
   await consentToggle(page).click({ trial: true, timeout });
 }
 
+/** The web's stand-in for the held splash has gone: what the page shows now takes taps (also inside a frame). */
+export const waitForSplashGone = (page: Page): Promise<void> =>
+  page.getByTestId('splash-stand-in').waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+
 /** Opens the app and waits until the sign-in page can be used. */
 export async function openSignInPage(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

@@ -10,9 +10,11 @@ import {
   openSignInPage,
   signInAsGuest,
   signInAsStudent,
+  waitForSplashGone,
 } from '../harness/app';
 import { seedStoredPages, tileButton, waitForRequest, waitForTiles, type SeededPage } from '../harness/home';
 import { journey } from '../harness/journey';
+import { waitForSteadyBox } from '../harness/waits';
 
 const OUTSIDE = 'https://outside.example.org';
 
@@ -74,6 +76,10 @@ async function openContent(page: Page, id: string, heading: string, name: string
   await page.goto(`/content?id=${encodeURIComponent(id)}`);
   await pageFrame(page).getByRole('heading', { name: heading }).waitFor({ timeout: UI_TIMEOUT_MS });
   await title(page, name).waitFor({ timeout: UI_TIMEOUT_MS });
+  // A tap inside the frame is hit-tested against the page around it, which the splash covers at
+  // first, and aimed where the frame was: the page around it must have settled.
+  await waitForSplashGone(page);
+  await waitForSteadyBox(page, page.locator('iframe[title="page"]'));
 }
 
 async function showsPage(page: Page, heading: string, name: string, id: string): Promise<void> {

@@ -13,6 +13,7 @@ import { routeLaunchNotification, routeTappedNotification } from './notification
 import { reportRouteChange } from './routeReport';
 import { checkLogin, handleNotificationPermission } from './signInCheck';
 import { hideSplash } from './splash';
+import { warmRoutes } from './warmRoutes';
 
 type AppDispatchLike = Dispatch<UnknownAction>;
 
@@ -108,7 +109,12 @@ export function useStartupSequence(
       setTimeout(() => {
         if (!settled || started.current) return;
         started.current = true;
-        timers.current.push(setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS));
+        timers.current.push(
+          setTimeout(() => {
+            hideSplash();
+            warmRoutes();
+          }, SPLASH_HIDE_DELAY_MS),
+        );
         void (async () => {
           await checkLogin(dispatch, navigator);
           if (onlineWhenSettled) await handleNotificationPermission(dispatch);

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppConfigRecord, AppDataRecord } from '../api/appDataTypes';
 import { BUILT_IN_FRAME_COLORS } from '../constants/brandColors';
 
+import { drawnNextFrame } from './drawnNextFrame';
 import type { StoredDateTime } from './types';
 
 export interface TokenStatus {
@@ -61,15 +62,15 @@ const generalSlice = createSlice({
   name: 'general',
   initialState: initialGeneralState,
   reducers: {
-    setAppData(state, action: PayloadAction<AppDataRecord>) {
+    setAppData: drawnNextFrame((state: GeneralState, action: PayloadAction<AppDataRecord>) => {
       state.storedAppData = action.payload;
-    },
-    setPublishItems(state, action: PayloadAction<AppDataRecord>) {
+    }),
+    setPublishItems: drawnNextFrame((state: GeneralState, action: PayloadAction<AppDataRecord>) => {
       state.publishedItems = action.payload;
-    },
-    setAppConfig(state, action: PayloadAction<AppConfigRecord>) {
+    }),
+    setAppConfig: drawnNextFrame((state: GeneralState, action: PayloadAction<AppConfigRecord>) => {
       state.storedAppConfig = action.payload;
-    },
+    }),
     setScreenTitle(state, action: PayloadAction<string>) {
       state.screenTitle = action.payload;
     },
@@ -94,12 +95,12 @@ const generalSlice = createSlice({
     setTokenStatus(state, action: PayloadAction<TokenStatus>) {
       state.tokenStatus = action.payload;
     },
-    setTimetableLastUpdated(state, action: PayloadAction<StoredDateTime>) {
+    setTimetableLastUpdated: drawnNextFrame((state: GeneralState, action: PayloadAction<StoredDateTime>) => {
       state.timetableLastUpdated = action.payload;
-    },
-    setLibraryLastUpdated(state, action: PayloadAction<StoredDateTime>) {
+    }),
+    setLibraryLastUpdated: drawnNextFrame((state: GeneralState, action: PayloadAction<StoredDateTime>) => {
       state.libraryLastUpdated = action.payload;
-    },
+    }),
     setSpaceAvailabilityLastUpdated(state, action: PayloadAction<StoredDateTime>) {
       state.spaceAvailabilityLastUpdated = action.payload;
     },

@@ -2,6 +2,7 @@ import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/too
 
 import type { ContentRecord } from '../api/platformTypes';
 
+import { drawnNextFrame } from './drawnNextFrame';
 import { mergeOfflineData, readOfflinePayload, type OfflineData } from './offlineCache';
 import type { JsonRecord } from './types';
 
@@ -22,14 +23,14 @@ const homeSlice = createSlice({
     setAllContents(state, action: PayloadAction<ContentRecord[]>) {
       state.allContents = action.payload;
     },
-    setOfflineData(state, action: PayloadAction<JsonRecord | null | undefined>) {
+    setOfflineData: drawnNextFrame((state: HomeState, action: PayloadAction<JsonRecord | null | undefined>) => {
       // Merge from the plain stored value, not the draft, so that untouched
       // parts of the cache are shared rather than copied.
       const stored = isDraft(state) ? original(state)!.offlineData : state.offlineData;
       // Only what passes the cache's record schemas is stored.
       const merged = mergeOfflineData(stored ?? {}, readOfflinePayload(action.payload));
       if (merged !== stored) state.offlineData = merged;
-    },
+    }),
     clearSavedData() {
       return initialHomeState;
     },
