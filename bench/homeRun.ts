@@ -50,11 +50,15 @@ interface RunMeasure {
 // Kept as text: the bundler that runs this file would wrap named functions in a helper the page lacks.
 const WATCH_TILES = `(() => {
   const look = () => {
+    if (window.__tabsAt === undefined && document.querySelector('[role="tab"]')) window.__tabsAt = performance.now();
     if (document.querySelector('[data-testid^="tile-"]')) window.__tilesDrawnAt = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })()`;
+
+/** The goal for the stored dashboard: drawn this soon after the tab group mounts. */
+export const DASHBOARD_GOAL_MS = 300;
 
 /** Every request to the platform the page sent, by its start and end on the page's clock; `kind` is empty for the run's neighbours. */
 async function allTimings(page: Page, origin: string): Promise<{ timed: Timed[]; timeOrigin: number }> {
@@ -111,9 +115,16 @@ async function measureOnce(browser: Browser, origin: string, platformOrigin: str
     await page.reload();
     await waitForRequest(control, 'timetable/getEvents');
     await page.waitForTimeout(LATENCY_MS * 2);
-    const drawnAt = (await page.evaluate('window.__tilesDrawnAt')) as number | undefined;
+    await page.locator('[data-testid^="tile-"]').first().waitFor();
+    const { drawnAt, tabsAt } = (await page.evaluate(
+      '({ drawnAt: window.__tilesDrawnAt, tabsAt: window.__tabsAt })',
+    )) as {
+      drawnAt?: number;
+      tabsAt?: number;
+    };
     const steady = measureRun(await timings(page, platformOrigin), STEADY_LIST, drawnAt);
-    return { first, steady, breakdown };
+    const dashboardAfterTabsMs = drawnAt !== undefined && tabsAt !== undefined ? drawnAt - tabsAt : Number.NaN;
+    return { first, steady, breakdown, dashboardAfterTabsMs };
   } finally {
     control.setLatency(0);
     await context.close();
@@ -122,7 +133,7 @@ async function measureOnce(browser: Browser, origin: string, platformOrigin: str
 
 export interface HomeRunBench {
   latencyMs: number;
-  runs: { first: RunMeasure; steady: RunMeasure; breakdown: RunBreakdown }[];
+  runs: { first: RunMeasure; steady: RunMeasure; breakdown: RunBreakdown; dashboardAfterTabsMs: number }[];
 }
 
 /** Runs the home-run bench and prints its table. */
@@ -163,6 +174,10 @@ export async function benchHomeRun(options: {
   console.log(table(rows));
   const drawn = runs.filter((r) => r.steady.drawnFirst).length;
   console.log(`stored dashboard drawn before the run's first answer: ${drawn} of ${runs.length} reloads`);
+  const afterTabs = median(runs.map((r) => r.dashboardAfterTabsMs));
+  console.log(
+    `stored dashboard drawn after the tab group mounts (a reload, median): ${num(afterTabs)} ms (goal ≤ ${DASHBOARD_GOAL_MS} ms: ${afterTabs <= DASHBOARD_GOAL_MS ? 'met' : 'not met'}); runs ${runs.map((r) => num(r.dashboardAfterTabsMs)).join(', ')}`,
+  );
   printRunBreakdown(runs.map((r) => r.breakdown));
   return { latencyMs: LATENCY_MS, runs };
 }
