@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { TOAST_ALERT_DURATION_MS, showToast } from '@/components';
 import { STATUS_COLORS } from '@/components/theme';
-import { getDeviceInfo, sendAnalyticsEvent } from '@/core/analytics';
+import { readDeviceInfo, sendAnalyticsEvent } from '@/core/analytics';
 import { platformApi, settleOnce } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import { BuildSettings } from '@/core/settings/buildSettings';
@@ -65,10 +65,11 @@ export function useReportForm(type: string | undefined) {
   }, []);
 
   const send = useCallback(async () => {
+    const device = await readDeviceInfo();
     const { auth } = store.getState();
     const { userData } = auth;
     const payload = buildFeedbackPayload({
-      device: getDeviceInfo(),
+      device,
       profile: userData.selectedProfile,
       userMail: userData.userEmail,
       category,

@@ -95,7 +95,8 @@ describe('rows', () => {
     expect(store.getState().general.storedAppConfig.animationEnabled).toBe(true);
 
     fireEvent.press(screen.getByRole('switch', { name: 'Animations' }));
-    expect(screen.getByText('Animations : Off')).toBeOnTheScreen();
+    // A stored configuration reaches the screen with the next frame.
+    expect(await screen.findByText('Animations : Off')).toBeOnTheScreen();
     expect(store.getState().general.storedAppConfig).toEqual({
       animationEnabled: false,
       appBar: { textColor: '#123456' },

@@ -1,5 +1,6 @@
 export { hexToRgba } from './colour';
 export type { DeviceInfo } from './deviceInfo';
+export { readDeviceInfo } from './readDeviceInfo';
 export { getScreenTitle, getTitleByRoute, handleAnalytics } from './screenTitles';
 export type { AppRouteState } from './screenTitles';
 export {

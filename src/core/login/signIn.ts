@@ -1,4 +1,4 @@
-import { logHLId, logUserId, logUserProfileAsync, sendAnalyticsEvent } from '../analytics';
+import { logHLId, logUserId, logUserProfileAsync, readDeviceInfo, sendAnalyticsEvent } from '../analytics';
 import { mergeAppConfig } from '../api/configMerge';
 import { directoryApi } from '../api/directoryApi';
 import type { DirectoryUserRecord } from '../api/directoryTypes';
@@ -65,9 +65,6 @@ export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed';
 
 // No sign-in inherits the tokens of an earlier one.
 const NO_TOKENS = { accessToken: '', refreshToken: '', tokenExpiration: 0, tokenCreatedAt: '' };
-
-// The device reader (and its user-agent parser on the web) is needed only once a profile is tapped.
-const readDeviceInfo = () => import('../analytics/deviceInfo').then((module) => module.getDeviceInfo());
 
 /** Why a sign-in stopped before the user was signed in. */
 class SignInStopped extends Error {}

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { Profiler } from 'react';
@@ -290,6 +291,18 @@ describe('the home screen', () => {
     const drawn = () =>
       (Object.keys(WIDGETS) as WidgetName[]).filter((name) => jest.mocked(WIDGETS[name]).mock.calls.length > 0);
 
+    const DRAW_NOW = { type: 'test/draw-now' };
+    /**
+     * Stores the answers and lets the screens draw them at once: the store tells them with the next
+     * frame, or with the next action that is not held for a frame.
+     */
+    function storeAndDraw(store: { dispatch(action: UnknownAction): unknown }, action: UnknownAction) {
+      act(() => {
+        store.dispatch(action);
+        store.dispatch(DRAW_NOW);
+      });
+    }
+
     /** The dashboard with every widget and a tile drawn, its run over and its timers gone by. */
     async function settledDashboard() {
       const state = steadyState();
@@ -307,6 +320,7 @@ describe('the home screen', () => {
       await nothingInFlight(view.store);
       act(() => jest.advanceTimersByTime(10_000));
       await nothingInFlight(view.store);
+      act(() => void view.store.dispatch(DRAW_NOW));
       commits = 0;
       for (const widget of Object.values(WIDGETS)) jest.mocked(widget).mockClear();
       return view;
@@ -319,7 +333,7 @@ describe('the home screen', () => {
       ['the library summary', { getLibrarySummary: { loans: 3 } }, 'LibraryWidget'],
     ])('a store of %s draws its own widget alone', async (_name, payload, widget) => {
       const { store } = await settledDashboard();
-      act(() => void store.dispatch(setOfflineData(payload)));
+      storeAndDraw(store, setOfflineData(payload));
       expect(drawn()).toEqual([widget]);
     });
 
@@ -330,13 +344,13 @@ describe('the home screen', () => {
       ['the feeds', { getFeeds: [{ id: 9 }] }],
     ])('a store of %s draws nothing of the home screen', async (_name, payload) => {
       const { store } = await settledDashboard();
-      act(() => void store.dispatch(setOfflineData(payload)));
+      storeAndDraw(store, setOfflineData(payload));
       expect(commits).toBe(0);
     });
 
     it('a store of the tiles draws the home screen again', async () => {
       const { store } = await settledDashboard();
-      act(() => void store.dispatch(setOfflineData({ getTiles: [{ id: 2, type: 'Timetable', label: 'Timetable' }] })));
+      storeAndDraw(store, setOfflineData({ getTiles: [{ id: 2, type: 'Timetable', label: 'Timetable' }] }));
       expect(commits).toBeGreaterThan(0);
     });
   });
