@@ -181,6 +181,27 @@ describe('library account', () => {
     await snap('messages');
   });
 
+  journey('a failed list shows its error view over the whole page, and Try Again fetches it', async (j) => {
+    const { page, control, snap } = j;
+    control.fail('library/getRequests', {
+      status: 500,
+      body: { error: 'The library is closed for stocktaking' },
+      times: 1,
+    });
+    await amaraOn(j, '/libraryList?kind=Requests&selectedItem=Requests');
+    const message = page.getByText('The library is closed for stocktaking', { exact: true });
+    await message.waitFor({ timeout: UI_TIMEOUT_MS });
+    // The error view (the message's frame) starts where the page's body does, with no band above it.
+    const view = await message.locator('xpath=..').boundingBox();
+    const body = await message.locator('xpath=../../..').boundingBox();
+    assert.ok(view && body);
+    assert.equal(view.y, body.y, 'the error view starts at the top of the page');
+    await snap('requests failed');
+    await button(page, 'Try Again').click();
+    await waitForButton(page, 'Deep Learning');
+    assert.equal(control.requests({ routeId: 'library/getRequests' }).length, 2);
+  });
+
   journey('a loan opened from its list, renewed on its page, and back on the list', async (j) => {
     const { page, control, snap } = j;
     await amaraOn(j, '/libraryList?kind=Loans&selectedItem=Loans');

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { SPACE } from '@/components';
 import { LIBRARY_LIST, libraryListKindOf, type LibraryListKind } from '@/core/constants';
 
 import { LibraryPage } from '../shared/LibraryPage';
@@ -24,11 +22,5 @@ export function LibraryList() {
   const params = useLocalSearchParams<{ kind?: string; selectedItem?: string }>();
   const kind = libraryListKindOf(params);
   const List = kind ? LISTS[kind] : undefined;
-  return <LibraryPage bodyStyle={styles.body}>{List ? <List /> : null}</LibraryPage>;
+  return <LibraryPage>{List ? <List /> : null}</LibraryPage>;
 }
-
-const styles = StyleSheet.create({
-  body: {
-    paddingTop: SPACE[5],
-  },
-});

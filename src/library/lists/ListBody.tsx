@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { RenderError, useBrandColors } from '@/components';
+import { RenderError, SPACE, useBrandColors } from '@/components';
 
 import type { ListLoad } from './useLibraryList';
 
@@ -33,10 +33,15 @@ export function ListBody({ load, icon, children }: ListBodyProps) {
       />
     );
   }
-  return <>{children}</>;
+  // The list keeps its room under the header; the spinner and the error view fill the page to its top.
+  return <View style={styles.list}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    paddingTop: SPACE[5],
+  },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -1,25 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBrandColors } from '@/components';
 // The views' barrel also loads the root layout and the app's store.
 import { SessionCheck } from '@/components/session/SessionCheck';
 
 export interface LibraryPageProps {
-  /** Extra style of the body, between the session check and the footer. */
-  bodyStyle?: StyleProp<ViewStyle>;
   /** Drawn under the body, outside it. */
   footer?: ReactNode;
   children: ReactNode;
 }
 
 /** A library screen's frame: the brand surface, the session check, then the body. */
-export function LibraryPage({ bodyStyle, footer, children }: LibraryPageProps) {
+export function LibraryPage({ footer, children }: LibraryPageProps) {
   const { surface } = useBrandColors();
   return (
     <View style={[styles.screen, { backgroundColor: surface }]}>
       <SessionCheck />
-      <View style={[styles.body, bodyStyle]}>{children}</View>
+      <View style={styles.body}>{children}</View>
       {footer}
     </View>
   );
