@@ -12,6 +12,7 @@ import {
   waitForTiles,
 } from '../harness/home';
 import { journey, type JourneyContext } from '../harness/journey';
+import { leaveAndReturn } from '../harness/watcher';
 
 const STUDENT_TILES = [
   'Timetable',
@@ -45,6 +46,21 @@ async function reloadAndRun(j: JourneyContext): Promise<void> {
 }
 
 const STEADY = { 'getData/APP_INFO': 1, 'timetable/getEvents': 1 };
+
+/**
+ * Notes in the page whether the full-screen loading is ever drawn from now on,
+ * however briefly; `sawLoading` reads the note.
+ */
+async function recordFullScreenLoading(page: JourneyContext['page']): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { sawLoading: boolean[] }).sawLoading = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Loading"]')) seen.push(true);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { sawLoading: boolean[] }).sawLoading.length > 0);
+}
 
 describe('home dashboard', () => {
   journey('the first run after sign-in requests every collection and draws the dashboard', async (j) => {
@@ -120,6 +136,24 @@ describe('home dashboard', () => {
     await waitForRequest(j.control, 'getData/APP_CONFIG');
     await waitForRequest(j.control, 'graph/unreadCount');
     await j.page.getByLabel('Refreshing').waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
+  });
+
+  journey('a return to the foreground while the app data answers late keeps the stored dashboard drawn', async (j) => {
+    await afterFirstRun(j);
+    j.control.setLatency(10_000, 'getData/APP_INFO');
+    // Only the session watcher's check raises the prompt: it shows that the check read the late answer too.
+    j.control.setAppData({ updatePrompt: true, showUpdatePrompt: true });
+    j.control.clearRequests();
+    const sawLoading = await recordFullScreenLoading(j.page);
+    await leaveAndReturn(j.page);
+    // The run's read and the session watcher's check, a second later, wait for the same answer.
+    await waitForRequest(j.control, 'getData/APP_INFO');
+    await waitForRequest(j.control, 'timetable/getEvents');
+    assert.equal(await sawLoading(), false, 'the full-screen loading never replaced the dashboard');
+    await j.page.getByRole('heading', { name: 'Update Available' }).waitFor({ timeout: UI_TIMEOUT_MS });
+    await j.snap('after the late answer');
+    await waitForTiles(j.page, STUDENT_TILES);
+    assert.equal(j.control.requests({ routeId: 'getData/APP_INFO' }).length, 1, 'one read for the run and the watcher');
   });
 
   journey('offline, the stored dashboard draws with no request', async (j) => {
