@@ -9,6 +9,7 @@ import { platformApi, settleOnce } from '@/core/api';
 import { ANALYTICS_EVENTS } from '@/core/constants';
 import { BuildSettings } from '@/core/settings/buildSettings';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
+import { userWriteContext } from '@/core/store/requestContext';
 
 import {
   FAILURE_DESCRIPTION,
@@ -82,9 +83,7 @@ export function useReportForm(type: string | undefined) {
       (store.dispatch as AppDispatch)(
         platformApi.endpoints.submitFeedback.initiate({
           payload,
-          userId: userData.userId,
-          accessToken: auth.accessToken,
-          xZvAuthorization: userData.xZvAuthorization,
+          ...userWriteContext(store.getState()),
         }),
       ),
     );

@@ -2,6 +2,7 @@ import { platformApi, settleOnce, type UserRegistrationPayload } from '@/core/ap
 import { getPushToken } from '@/core/push';
 import type { SignOutStore } from '@/core/session';
 import { setCreateUserRequest } from '@/core/store/authSlice';
+import { userWriteContext } from '@/core/store/requestContext';
 import { ErrorLogger } from '@/core/utils';
 
 type StoredRegistration = UserRegistrationPayload | '' | undefined;
@@ -34,9 +35,7 @@ async function register(store: SignOutStore): Promise<void> {
   const sent = store.dispatch(
     platformApi.endpoints.createUser.initiate({
       payload: body,
-      userId: auth.userData.userId,
-      accessToken: auth.accessToken,
-      xZvAuthorization: auth.userData.xZvAuthorization,
+      ...userWriteContext(store.getState()),
     }),
   );
   // The answer is not read: the body with the token is stored whatever comes back.

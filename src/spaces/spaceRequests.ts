@@ -3,19 +3,16 @@
 import { connectorApi, settleOnce } from '@/core/api';
 import { setSpaceAvailabilityLastUpdated } from '@/core/store/generalSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
+import { connectorContext } from '@/core/store/requestContext';
 import { setSpaceAvailability } from '@/core/store/spaceAvailabilitySlice';
 
 /** Asks the connector for the sites; a success replaces the stored ones and their time, a failure keeps both. */
 export async function fetchSpaceSites(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const state = getState();
-  const configured = state.general.storedAppConfig?.endpoints?.spaceAvailability;
   const outcome = await settleOnce(
     dispatch(
-      connectorApi.endpoints.getSpaceAvailability.initiate({
-        accessToken: state.auth.accessToken,
-        xZvAuthorization: state.auth.userData?.xZvAuthorization,
-        configUrl: typeof configured === 'string' ? configured : undefined,
-      }),
+      connectorApi.endpoints.getSpaceAvailability.initiate(
+        connectorContext(getState(), 'spaceAvailability', { platformToken: true }),
+      ),
     ),
   );
   if (!outcome.ok) return;

@@ -5,6 +5,7 @@ import { platformApi } from '../api/platformApi';
 import { refetchQuery } from '../api/refetch';
 import { readRequestResult } from '../api/requestError';
 import { setUpdateAvailable } from '../store/generalSlice';
+import { selectUserRequestContext } from '../store/requestContext';
 
 import type { SignOutStore } from './signOut';
 
@@ -18,12 +19,7 @@ export const isReturnToForeground = (previous: AppStateStatus | undefined, next:
 export async function checkForUpdate({ dispatch, getState }: SignOutStore): Promise<void> {
   const { auth } = getState();
   if (!auth.authorized) return;
-  const result = await refetchQuery(dispatch, platformApi.endpoints.getAppData, {
-    userEmail: auth.userData.userEmail,
-    userId: auth.userData.userId,
-    accessToken: auth.accessToken,
-    xZvAuthorization: auth.userData.xZvAuthorization,
-  });
+  const result = await refetchQuery(dispatch, platformApi.endpoints.getAppData, selectUserRequestContext(getState()));
   const outcome = readRequestResult(result);
   if (!outcome.ok) return;
   dispatch(setUpdateAvailable(isUpdateRequested(outcome.data)));

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ConnectorRequestContext, EndpointsConfig, UserRequestContext } from '../api';
+import type { ConnectorRequestContext, EndpointsConfig, PlatformWriteContext, UserRequestContext } from '../api';
 
 import { useAppSelector, type RootState } from './hooks';
 
@@ -17,6 +17,15 @@ export const selectUserRequestContext = createSelector(
     xZvAuthorization: userData.xZvAuthorization,
   }),
 );
+
+/** The arguments of a platform write for the signed-in user, beside its body. */
+export function userWriteContext(state: RootState): Omit<PlatformWriteContext<never>, 'payload'> {
+  return {
+    userId: state.auth.userData.userId,
+    accessToken: state.auth.accessToken,
+    xZvAuthorization: state.auth.userData.xZvAuthorization,
+  };
+}
 
 export const useUserRequestContext = (): UserRequestContext => useAppSelector(selectUserRequestContext);
 

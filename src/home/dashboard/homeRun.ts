@@ -22,7 +22,7 @@ import {
 import { setAllContents, setOfflineData } from '@/core/store/homeSlice';
 import type { AppDispatch, RootState } from '@/core/store/hooks';
 import { combinedDataBasedOnEndPoint, type NamedResult } from '@/core/store/offlineCache';
-import { connectorContext, selectUserRequestContext } from '@/core/store/requestContext';
+import { connectorContext, selectUserRequestContext, userWriteContext } from '@/core/store/requestContext';
 
 import { runChangeNames } from './changeNames';
 import { eventsWindow, windowQuery, type DateRequest } from './eventsWindow';
@@ -107,7 +107,7 @@ export function createHomeRun(host: HomeRunHost) {
 
   async function fetchAndApplyRoles(answer?: AppDataRecord, session: Session = openSession()): Promise<void> {
     const state = getState();
-    const { userId, xZvAuthorization } = state.auth.userData;
+    const { userId } = state.auth.userData;
     const principal = principalOrEmail(state);
     const payload: RolesPayload = {
       userId,
@@ -118,12 +118,7 @@ export function createHomeRun(host: HomeRunHost) {
       customerId: CUSTOMER_ID,
       appId: APP_ID,
     };
-    const roles = await applyUserRoles(dispatch, {
-      payload,
-      userId,
-      accessToken: state.auth.accessToken,
-      xZvAuthorization,
-    });
+    const roles = await applyUserRoles(dispatch, { payload, ...userWriteContext(state) });
     if (!session.current()) return;
     if (!roles.applied) {
       rolesFailed(answer, session);
