@@ -179,7 +179,7 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
     },
     setTokenLifetime: (seconds) => {
       if (!(seconds > 0)) throw new HttpError(400, { error: 'seconds must be above 0' });
-      state.options.tokenLifetimeSeconds = seconds;
+      // Until the next reset: a reset goes back to the lifetime the platform started with.
       state.tokens.setLifetime(seconds);
     },
     setDirectoryExpiredAsText: (on) => {

@@ -281,6 +281,13 @@ describe('expired and unknown access tokens', () => {
     expect(directory.json().error.code).toBe('InvalidAuthenticationToken');
   });
 
+  it('take a lifetime set by the control until the next reset', () => {
+    platform.control.setTokenLifetime(8);
+    expect(platform.control.signIn('amara').expiresIn).toBe(8);
+    platform.control.reset();
+    expect(platform.control.signIn('amara').expiresIn).toBe(3600);
+  });
+
   it('expire after the configured lifetime', async () => {
     const shortLived = await startPlatform({ port: 0, tokenLifetimeSeconds: 1 });
     try {
