@@ -47,7 +47,13 @@ describe('alerts', () => {
     await alertCard(page, ROOM_CHANGE).click();
 
     await page.getByRole('heading', { name: ROOM_CHANGE }).waitFor({ timeout: UI_TIMEOUT_MS });
-    await page.frameLocator('iframe').getByText('Ashby Lecture Theatre 2').waitFor({ timeout: UI_TIMEOUT_MS });
+    const body = page.frameLocator('iframe').getByText('Ashby Lecture Theatre 2');
+    await body.waitFor({ timeout: UI_TIMEOUT_MS });
+    assert.equal(
+      await body.evaluate((text) => getComputedStyle(text).fontFamily),
+      'sans-serif',
+      'unstyled text in the face a phone would use',
+    );
     await waitForBadge(page, 4);
     await waitUntil('the read update', () => notificationUpdates(control).length === 1);
     assert.deepEqual(notificationUpdates(control)[0], {

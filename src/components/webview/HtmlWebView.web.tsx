@@ -19,6 +19,10 @@ export type { HtmlWebViewProps };
 const LINK_MESSAGE = 'ostry-web-view-link';
 const CLICK_WATCHER = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href], area[href]');if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE}',url:a.href},'*');},true);</script>`;
 
+// A phone's web view draws text that its page leaves unstyled in a sans-serif face, a browser frame in a
+// serif one; the page's own styles still win.
+const PHONE_TEXT_FACE = '<style>html{font-family:sans-serif}</style>';
+
 function linkOf(event: Event): { url: string; inPage: boolean } | null {
   const target = event.target as Element | null;
   const anchor = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null | undefined;
@@ -58,7 +62,7 @@ function SandboxFrame({ html, scriptsEnabled, spinnerColor, follow, onNavigatedA
     // Parsed at once, in this task: no tap can come before the watcher.
     document.open();
     // Without a doctype a written document lays out in quirks mode, unlike the frame's own srcdoc.
-    document.write(`<!DOCTYPE html>${html}`);
+    document.write(`<!DOCTYPE html>${PHONE_TEXT_FACE}${html}`);
     document.close();
     const loaded = () => setLoading(false);
     if (document.readyState === 'complete') loaded();
@@ -93,7 +97,7 @@ function SandboxFrame({ html, scriptsEnabled, spinnerColor, follow, onNavigatedA
         ref={frame}
         title="page"
         data-testid="html-web-view"
-        srcDoc={scriptsEnabled ? CLICK_WATCHER + html : undefined}
+        srcDoc={scriptsEnabled ? PHONE_TEXT_FACE + CLICK_WATCHER + html : undefined}
         sandbox={scriptsEnabled ? 'allow-scripts' : 'allow-same-origin'}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
