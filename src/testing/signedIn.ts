@@ -1,5 +1,6 @@
 // The one signed-in state of the tests: a student the local platform signed in
 // (`control.signIn`), as the app holds it after its own sign-in.
+import type { UserRequestContext } from '@/core/api';
 import type { PreloadedRootState } from '@/core/store/store';
 
 import type { SignedInStudent } from './platform';
@@ -31,3 +32,11 @@ export function signedInState(student: SignedInStudent, parts: SignedInParts = {
     home: parts.home ?? {},
   };
 }
+
+/** The arguments of a platform read for that student, as the app builds them from its store. */
+export const userRequestContext = (student: SignedInStudent): UserRequestContext => ({
+  userId: student.userId,
+  userEmail: student.email,
+  accessToken: student.accessToken,
+  xZvAuthorization: student.xZvAuthorization,
+});

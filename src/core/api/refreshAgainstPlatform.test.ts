@@ -1,5 +1,5 @@
 import { platformForThisFile } from '@/testing/platform';
-import { signedInState } from '@/testing/signedIn';
+import { signedInState, userRequestContext } from '@/testing/signedIn';
 
 import * as storeModule from '../store/store';
 
@@ -12,12 +12,7 @@ const platform = platformForThisFile();
 function signedInStore() {
   const student = platform.control.signIn('amara');
   const store = storeModule.makeStore(signedInState(student), { autoBatch: { type: 'tick' } });
-  const context = {
-    userId: student.userId,
-    userEmail: student.email,
-    accessToken: student.accessToken,
-    xZvAuthorization: student.xZvAuthorization,
-  };
+  const context = userRequestContext(student);
   return { store, student, context };
 }
 

@@ -8,8 +8,9 @@ import { setNetworkStatus } from '@/core/store/generalSlice';
 import { selectUserRequestContext } from '@/core/store/requestContext';
 import type { AppStore, PreloadedRootState } from '@/core/store/store';
 import { nothingInFlight } from '@/testing/inFlight';
-import { type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
+import { platformForThisFile, type SignedInStudent } from '@/testing/platform';
 import { AppProviders, makeTestStore } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/signedIn';
 
 import { AlertDetailsScreen } from './AlertDetailsScreen';
 import { AlertsScreen } from './AlertsScreen';
@@ -17,7 +18,7 @@ import { AlertsScreen } from './AlertsScreen';
 // The kit's dialogs take about two seconds of real time to close under jest.
 const DIALOG_CLOSED = { timeout: 5000 };
 
-let platform: RunningPlatform;
+const platform = platformForThisFile();
 let student: SignedInStudent;
 
 const sent = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60000).toISOString();
@@ -41,32 +42,18 @@ const ALERTS = [
   { id: 13, title: 'Welcome', body: '<p>Hello</p>', sendDateTime: sent(500), userRead: true, userDeleted: false },
 ];
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-
-afterAll(() => platform.close());
-
 beforeEach(() => {
   clearRecordedAnalytics();
-  platform.control.reset();
   platform.control.setCollection('alerts', ALERTS);
   student = platform.control.signIn('amara');
 });
 
-function signedIn(
-  preloaded: { general?: Partial<PreloadedRootState['general']>; stored?: unknown } = {},
-): PreloadedRootState {
-  return {
-    auth: {
-      authorized: true,
-      accessToken: student.accessToken,
-      userData: { userId: student.userId, userEmail: student.email, xZvAuthorization: student.xZvAuthorization },
-    },
-    general: { unReadCount: 0, ...preloaded.general },
-    home: { offlineData: preloaded.stored === undefined ? {} : { getAlert: preloaded.stored } },
-  };
-}
+/** Signed in, with the stored alerts given as `stored`. */
+const signedIn = ({ general, stored }: { general?: PreloadedRootState['general']; stored?: unknown } = {}) =>
+  signedInState(student, {
+    general: { unReadCount: 0, ...general },
+    home: { offlineData: stored === undefined ? {} : { getAlert: stored } },
+  });
 
 function openAlerts(initialUrl = '/alerts', state = signedIn()) {
   const store = makeTestStore(state);
@@ -96,8 +83,10 @@ const updates = () =>
 const goOffline = (store: AppStore) => act(() => void store.dispatch(setNetworkStatus(false)));
 
 it.each(['/alerts', '/alertDetails?id=11'])('%s places the session watcher at its top', async (path) => {
-  openAlerts(path, signedIn({ general: { sessionExpired: true } }));
+  const { store } = openAlerts(path, signedIn({ general: { sessionExpired: true } }));
   expect(await screen.findByText('Session Expired')).toBeTruthy();
+  // The screen's own requests (the list, the mark-read) answer before the test ends.
+  await nothingInFlight(store);
 });
 
 describe('the shown list', () => {
@@ -199,6 +188,8 @@ describe('open', () => {
     const { store } = openAlerts('/alerts', state);
     fireEvent.press(await screen.findByRole('button', { name: 'Room change' }));
     expect(await screen.findByRole('header', { name: 'Room change' })).toBeTruthy();
+    // The details screen still tries its mark-read (a device that is really offline fails it): its answer changes nothing.
+    await nothingInFlight(store);
     expect(store.getState().general.unReadCount).toBe(1);
     expect(alertRequests()).toHaveLength(0);
   });

@@ -15,8 +15,9 @@ import type { PreloadedRootState } from '@/core/store/store';
 import { Alerts as AlertsStrip, LibraryWidget, TimeTable, TopCarousel } from '@/home/widgets';
 import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
-import { callEndpoint, type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
+import { callEndpoint, platformForThisFile, type SignedInStudent } from '@/testing/platform';
 import { renderRoutesWithProviders } from '@/testing/renderRoutes';
+import { signedInState, userRequestContext } from '@/testing/signedIn';
 
 import { HomeScreen } from './HomeScreen';
 import { RERUN_DELAYS_MS } from './useRerunOnFailure';
@@ -35,26 +36,13 @@ jest.mock('@/home/widgets', () => {
 
 // Real requests on a shared machine: room beyond the default five seconds.
 
-let platform: RunningPlatform;
+const platform = platformForThisFile();
 let student: SignedInStudent;
 let markers: AppDataRecord;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-
-const context = () => ({
-  userId: student.userId,
-  userEmail: student.email,
-  accessToken: student.accessToken,
-  xZvAuthorization: student.xZvAuthorization,
-});
-
 beforeEach(async () => {
-  platform.control.reset();
   student = platform.control.signIn('amara');
-  markers = (await callEndpoint<AppDataRecord>(platformApi.endpoints.getAppData, context())).data!;
+  markers = (await callEndpoint<AppDataRecord>(platformApi.endpoints.getAppData, userRequestContext(student))).data!;
   platform.control.clearRequests();
   clearRecordedAnalytics();
   jest.mocked(AppState.addEventListener).mockClear();
@@ -67,13 +55,7 @@ function Alerts() {
 
 /** Signed in, after an earlier run: the markers and a fresh library summary are stored. */
 function steadyState(general: PreloadedRootState['general'] = {}): PreloadedRootState {
-  return {
-    auth: {
-      authorized: true,
-      accessToken: student.accessToken,
-      refreshToken: student.refreshToken,
-      userData: { userId: student.userId, userEmail: student.email, xZvAuthorization: student.xZvAuthorization },
-    },
+  return signedInState(student, {
     general: {
       storedAppData: markers,
       publishedItems: markers,
@@ -90,7 +72,7 @@ function steadyState(general: PreloadedRootState['general'] = {}): PreloadedRoot
         ],
       },
     },
-  };
+  });
 }
 
 let opened: Awaited<ReturnType<typeof renderRoutesWithProviders>>[] = [];
@@ -155,6 +137,8 @@ describe('the home screen', () => {
     const [contents] = platform.control.requests({ routeId: 'getData/CONTENT' });
     expect(contents.at >= tiles.at).toBe(true);
     await eventually(() => expect(store.getState().home.allContents.length).toBeGreaterThan(0));
+    // The library summary is the run's last store: the test ends once it is in.
+    await eventually(() => expect(store.getState().home.offlineData.getLibrarySummary).toBeDefined());
     expect(count('getData/CONTENT')).toBe(1);
     expect(count('library/getAccountInfo')).toBe(1);
   });

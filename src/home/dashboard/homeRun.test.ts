@@ -4,24 +4,20 @@ import { secureSave } from '@/core/storage';
 import { setAuthorized, setUserData } from '@/core/store/authSlice';
 import { signOutReset } from '@/core/store/signOut';
 import type { PreloadedRootState } from '@/core/store/store';
+import { eventually } from '@/testing/eventually';
 import { nothingInFlight } from '@/testing/inFlight';
-import { homeRequestCounts, type RunningPlatform, type SignedInStudent, startTestPlatform } from '@/testing/platform';
+import { homeRequestCounts, platformForThisFile, type RunningPlatform, type SignedInStudent } from '@/testing/platform';
 import { makeTestStore } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/signedIn';
 
 import { ROLES_ATTEMPTS, createHomeRun } from './homeRun';
 
 // Real requests on a shared machine: room beyond the default five seconds.
 
-let platform: RunningPlatform;
+const platform = platformForThisFile();
 let student: SignedInStudent;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-
 beforeEach(async () => {
-  platform.control.reset();
   student = platform.control.signIn('amara');
   await secureSave('IS_AUTHORIZED', 'true');
 });
@@ -29,21 +25,13 @@ beforeEach(async () => {
 const PLATFORM_CONFIG = { animationEnabled: true, badges: { mode: 'filled' } };
 
 function setUp(general: PreloadedRootState['general'] = {}, home: PreloadedRootState['home'] = {}) {
-  const store = makeTestStore({
-    auth: {
-      authorized: true,
-      accessToken: student.accessToken,
-      refreshToken: student.refreshToken,
-      userData: {
-        userId: student.userId,
-        userEmail: student.email,
-        userPrincipalName: student.email,
-        xZvAuthorization: student.xZvAuthorization,
-      },
-    },
-    general: { storedAppConfig: PLATFORM_CONFIG, ...general },
-    home,
-  });
+  const store = makeTestStore(
+    signedInState(student, {
+      auth: { userData: { userPrincipalName: student.email } },
+      general: { storedAppConfig: PLATFORM_CONFIG, ...general },
+      home,
+    }),
+  );
   const host = {
     dispatch: store.dispatch,
     getState: store.getState,
@@ -63,13 +51,9 @@ afterEach(() => {
 /** The home routes asked for since the last clear, each once, sorted. */
 const asked = () => Object.keys(homeRequestCounts(platform.control)).sort();
 
-const waitUntil = async (what: string, check: () => boolean) => {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 20));
-  }
-};
+/** Waits until the platform has received a request on that route. */
+const received = (routeId: string) =>
+  eventually(() => expect(platform.control.requests({ routeId }).length).toBeGreaterThan(0));
 
 /** A store that has had its first run: markers stored, library fresh. */
 async function afterFirstRun(general: PreloadedRootState['general'] = {}) {
@@ -166,12 +150,11 @@ describe('what a run asks for', () => {
     platform.control.bumpMarker('maps');
     clearRecordedAnalytics();
     await run.commonFunction(false);
-    await waitUntil('the roles refetch', () => platform.control.requests({ routeId: 'getData/TILES' }).length > 0);
-    await waitUntil(
-      'its store',
-      () =>
-        store.getState().general.publishedItems.userRolesUpdated ===
+    await received('getData/TILES');
+    await eventually(() =>
+      expect(store.getState().general.publishedItems.userRolesUpdated).toBe(
         store.getState().general.storedAppData.userRolesUpdated,
+      ),
     );
     expect(asked()).toEqual(
       [...STEADY, 'postData/ROLES', 'getData/NEW_BANNERS', 'getData/WIDGETS', 'getData/TILES'].sort(),
@@ -209,7 +192,7 @@ describe('what a run asks for', () => {
     for (let attempt = 1; attempt <= ROLES_ATTEMPTS; attempt += 1) {
       platform.control.clearRequests();
       await run.commonFunction(false);
-      await waitUntil('the roles request', () => platform.control.requests({ routeId: 'postData/ROLES' }).length > 0);
+      await received('postData/ROLES');
       await nothingInFlight(store);
       expect(asked()).toEqual(['getData/APP_INFO', 'postData/ROLES', 'timetable/getEvents']);
     }
@@ -229,12 +212,12 @@ describe('what a run asks for', () => {
     platform.control.bumpMarker('rolesUpdated');
     platform.control.fail('postData/ROLES', { status: 200, body: { status: 500 }, times: 1 });
     await run.commonFunction(false);
-    await waitUntil('the roles request', () => platform.control.requests({ routeId: 'postData/ROLES' }).length > 0);
+    await received('postData/ROLES');
     // The roles step stands for the whole batch, the alerts among it.
     expect(asked()).toEqual(['getData/APP_INFO', 'postData/ROLES', 'timetable/getEvents']);
     platform.control.clearRequests();
     await run.commonFunction(false);
-    await waitUntil('the roles refetch', () => platform.control.requests({ routeId: 'getData/TILES' }).length > 0);
+    await received('getData/TILES');
     expect(asked()).toEqual(expect.arrayContaining(['postData/ROLES', 'getData/TILES']));
   });
 
@@ -283,7 +266,7 @@ describe('what a run stores', () => {
     stores.push(store);
     platform.control.setLatency(300, 'getData/TILES');
     const running = run.commonFunction(false);
-    await waitUntil('the tiles request', () => platform.control.requests({ routeId: 'getData/TILES' }).length > 0);
+    await received('getData/TILES');
     signOutReset(store.dispatch);
     expect(await running).toBe('dropped');
     expect(store.getState().home.offlineData).toEqual({});
@@ -295,7 +278,7 @@ describe('what a run stores', () => {
     clearRecordedAnalytics();
     platform.control.setLatency(300, 'getData/TILES');
     const applying = run.fetchAndApplyRoles();
-    await waitUntil('the roles reload', () => platform.control.requests({ routeId: 'getData/TILES' }).length > 0);
+    await received('getData/TILES');
     signOutReset(store.dispatch);
     await applying;
     expect(getRecordedAnalytics().filter((entry) => entry.kind === 'userProperty')).toEqual([]);
@@ -312,7 +295,7 @@ describe('what a run stores', () => {
       stores.push(store);
       platform.control.setLatency(300, held);
       const running = run.commonFunction(refresh);
-      await waitUntil('the held request', () => platform.control.requests({ routeId: held }).length > 0);
+      await received(held);
       signOutReset(store.dispatch);
       const guest = platform.control.signInGuest();
       store.dispatch(
