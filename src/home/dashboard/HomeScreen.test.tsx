@@ -119,6 +119,7 @@ describe('the home screen', () => {
   it('at mount asks for the directory record, the app data, the alerts and the events; no collection', async () => {
     const { store } = await openHome();
     await answered('timetable/getEvents');
+    await nothingInFlight(store);
     expect(count('graph/me')).toBe(1);
     expect(count('getData/APP_INFO')).toBe(1);
     expect(count('graph/unreadCount')).toBe(1);
@@ -144,13 +145,14 @@ describe('the home screen', () => {
   });
 
   it('a pull asks for the configuration, the library summary and the unread count, and sends one event', async () => {
-    await openHome();
+    const { store } = await openHome();
     await answered('timetable/getEvents');
     platform.control.clearRequests();
     pull();
     await answered('library/getAccountInfo');
     await answered('getData/APP_CONFIG');
     await answered('graph/unreadCount');
+    await nothingInFlight(store);
     expect(pullEvents()).toHaveLength(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(3000));
@@ -182,11 +184,12 @@ describe('the home screen', () => {
   });
 
   it('switching to the alerts tab asks for the alerts again', async () => {
-    await openHome();
+    const { store } = await openHome();
     await answered('timetable/getEvents');
     platform.control.clearRequests();
     act(() => router.push('/alerts'));
     await answered('getData/NOTIFICATIONS');
+    await nothingInFlight(store);
     expect(count('getData/APP_INFO')).toBe(0);
   });
 
@@ -198,6 +201,7 @@ describe('the home screen', () => {
     sendAppState('background');
     sendAppState('active');
     await answered('timetable/getEvents');
+    await nothingInFlight(store);
     expect(count('getData/APP_INFO')).toBe(1);
     expect(count('graph/unreadCount')).toBe(1);
     expect(pullEvents()).toHaveLength(0);
@@ -225,6 +229,8 @@ describe('the home screen', () => {
     // One request answered both: the watcher read the same answer.
     expect(count('getData/APP_INFO')).toBe(1);
     await eventually(() => expect(store.getState().general.updateAvailable).toBe(true), { moveClock: false });
+    // The run's other reads answer before the test ends.
+    await nothingInFlight(store);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().general.tokenStatus).toEqual({});
   });
