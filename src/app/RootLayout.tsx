@@ -18,6 +18,7 @@ import {
   useShellMounted,
   useStartupSequence,
 } from '@/core/startup/useStartup';
+import { warmSignedInFirstScreen } from '@/core/startup/warmRoutes';
 import { getAppStore } from '@/core/store/appStore';
 import { CustomStatusBar } from '@/shell/CustomStatusBar';
 import { Navigation } from '@/shell/Navigation';
@@ -28,6 +29,7 @@ import { SplashStandIn } from './SplashStandIn';
 export { AppErrorBoundary as ErrorBoundary } from './AppErrorBoundary';
 
 runCodeLoadWork();
+warmSignedInFirstScreen();
 
 function Shell() {
   return (
