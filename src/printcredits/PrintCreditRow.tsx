@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomImage, SPACE, TEXT, useBrandColors } from '@/components';
+import { CustomImage, SPACE, TEXT, roundBadge, useBrandColors } from '@/components';
 import { styleConfig } from '@/core/constants';
 
 import { isEmptyContent } from './printCreditRules';
@@ -69,13 +69,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingVertical: ROW_SPACE,
   },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: roundBadge(BADGE),
   texts: {
     flex: 1,
     marginLeft: SPACE[5],

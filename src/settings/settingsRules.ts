@@ -1,4 +1,4 @@
-import { storePageUrl } from '@/components';
+import { storePageUrl, type ProfileInfoRowProps } from '@/components';
 import type { AppConfigRecord, AppDataRecord } from '@/core/api';
 
 /** What a tap on a settings row (or its right icon) does; the screen maps each to a handler. */
@@ -11,16 +11,11 @@ export type SettingsAction =
   | { kind: 'toggleRating' }
   | { kind: 'openPage'; url: string };
 
-export interface SettingsRow {
+export interface SettingsRow extends Pick<
+  ProfileInfoRowProps,
+  'icon' | 'text' | 'secondLine' | 'rightIcon' | 'rightIconSize' | 'rightIconLabel' | 'rightIconChecked'
+> {
   id: string;
-  icon: string;
-  text: string;
-  secondLine?: string;
-  rightIcon?: string;
-  rightIconSize?: number;
-  rightIconLabel?: string;
-  /** Given, the right icon is a switch in this state. */
-  rightIconChecked?: boolean;
   onPress?: SettingsAction;
   onLongPress?: SettingsAction;
   onRightIconPress?: SettingsAction;

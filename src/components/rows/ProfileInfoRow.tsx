@@ -5,7 +5,7 @@ import { styleConfig } from '@/core/constants';
 
 import { RightIcon } from '../cards/CardIcons';
 import { CustomImage } from '../icons/CustomImage';
-import { SPACE, TEXT, useBrandColors } from '../theme';
+import { SPACE, TEXT, roundBadge, useBrandColors } from '../theme';
 
 /** How long a press is held before it counts as a long press. */
 const LONG_PRESS_MS = 1000;
@@ -96,13 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACE[3],
   },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: roundBadge(BADGE),
   texts: {
     width: styleConfig.innerScreen.commonWidth,
     gap: SPACE[0.5],

@@ -8,7 +8,7 @@ export { APP_FONTS, fontFamily } from './fonts';
 export { appTheme, themeFromAppData, useAppTheme } from './kitTheme';
 export type { AppTheme } from './kitTheme';
 export { STATUS_COLORS, SURFACE_COLORS, THEME_COLOR_DEFAULTS } from './palette';
-export { RADIUS, SPACE } from './scale';
+export { RADIUS, SPACE, roundBadge } from './scale';
 export { commonShadowStyle, mainContainer } from './surfaces';
 export { TEXT, TEXT_SIZE } from './typography';
 export type { TextVariant } from './typography';

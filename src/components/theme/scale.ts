@@ -25,3 +25,8 @@ export const RADIUS = Object.freeze({
   /** Ends fully rounded whatever the height. */
   pill: 999,
 } as const);
+
+/** A round badge of the given diameter, its content centred. */
+export function roundBadge(size: number) {
+  return { width: size, height: size, borderRadius: size / 2, alignItems: 'center', justifyContent: 'center' } as const;
+}
