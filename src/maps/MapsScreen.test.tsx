@@ -34,7 +34,10 @@ const STORED = {
   ],
 };
 
-function signedIn({ online = true, offlineData = {} as Record<string, unknown> } = {}): PreloadedRootState {
+function signedIn({
+  online = true,
+  offlineData = {},
+}: { online?: boolean; offlineData?: Record<string, unknown> } = {}): PreloadedRootState {
   return signedInState(platform.control.signIn('amara'), {
     general: { networkStatus: online },
     home: { allContents: [], offlineData },
