@@ -44,6 +44,8 @@ export interface PlatformControl extends LibraryControl {
   reset(): void;
   /** Changes a publish marker of the app data (to `value`, or a new time stamp) and returns the new value. */
   bumpMarker(name: MarkerName, value?: string): string;
+  /** The publish markers the app data answers with now, by their field names. */
+  publishMarkers(): Record<string, string>;
   /** Merges fields into the app data record (for example the update-prompt fields). */
   setAppData(patch: Record<string, unknown>): void;
   /** Deep-merges fields into the app configuration and bumps its marker. */
@@ -131,6 +133,10 @@ export function createControl(state: PlatformState, settings: ServerSettings): P
   return {
     reset: () => state.reset(),
     bumpMarker,
+    publishMarkers: () =>
+      Object.fromEntries(
+        Object.values(MARKER_FIELDS).map((field) => [field, String(state.campus.appData[field] ?? '')]),
+      ),
     setAppData: (patch) => deepMerge(state.campus.appData as Record<string, unknown>, patch),
     setAppConfig: (patch) => {
       deepMerge(state.campus.appConfig as Record<string, unknown>, patch);

@@ -35,6 +35,33 @@ export async function waitForRequest(control: PlatformControl, routeId: string, 
   await waitUntil(routeId, () => control.requests({ routeId }).filter((r) => r.status !== undefined).length >= count);
 }
 
+/**
+ * Waits until a record saved on the device ('home' or 'general') holds `text`:
+ * saving trails the answers, so a reload before then starts from the earlier record.
+ */
+export async function waitForSaved(page: Page, record: 'home' | 'general', text: string): Promise<void> {
+  await page.waitForFunction(
+    ([key, wanted]) => (window.localStorage.getItem(key) ?? '').includes(wanted),
+    [record, text] as const,
+    { timeout: UI_TIMEOUT_MS },
+  );
+}
+
+/** Waits until the markers saved on the device are the platform's: the run after a reload then names no change. */
+export async function waitForMarkersSaved(page: Page, control: PlatformControl): Promise<void> {
+  await page.waitForFunction(
+    (markers) => {
+      const saved = JSON.parse(window.localStorage.getItem('general') ?? '{}') as {
+        publishedItems?: Record<string, unknown>;
+      };
+      const items = saved.publishedItems ?? {};
+      return Object.entries(markers).every(([field, value]) => items[field] === value);
+    },
+    control.publishMarkers(),
+    { timeout: UI_TIMEOUT_MS },
+  );
+}
+
 /** A finger drags the top of the dashboard down, as a pull-to-refresh. */
 export async function pullDown(page: Page, context: BrowserContext): Promise<void> {
   const box = await tileButton(page, 'Timetable').boundingBox();

@@ -9,6 +9,7 @@ import {
   tileButton,
   tileOrder,
   waitForRequest,
+  waitForMarkersSaved,
   waitForTiles,
 } from '../harness/home';
 import { journey, type JourneyContext } from '../harness/journey';
@@ -35,6 +36,7 @@ async function afterFirstRun(j: JourneyContext): Promise<void> {
   await waitForTiles(j.page, STUDENT_TILES);
   await waitForRequest(j.control, 'timetable/getEvents');
   await waitForRequest(j.control, 'getData/CONTENT');
+  await waitForMarkersSaved(j.page, j.control);
 }
 
 /** Reloads the page and waits for the run it starts to ask for the events, its last step here. */
@@ -122,6 +124,7 @@ describe('home dashboard', () => {
       j.control.requests({ routeId: 'getData/NEW_BANNERS' }).map((r) => r.status),
       [200],
     );
+    await waitForMarkersSaved(j.page, j.control);
     await reloadAndRun(j);
     assert.equal(j.control.requests({ routeId: 'getData/NEW_BANNERS' }).length, 0, 'stored: not asked again');
   });

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { UI_TIMEOUT_MS, signInAsGuest } from '../harness/app';
-import { seedStoredPages, tileButton, waitForRequest } from '../harness/home';
+import { seedStoredPages, tileButton, waitForRequest, waitForSaved } from '../harness/home';
 import { journey, type JourneyContext } from '../harness/journey';
 
 const MAP_READS = ['getData/MAPS', 'getData/TAGS', 'getData/POSITIONS'];
@@ -55,9 +55,7 @@ async function guestWithStoredMaps({ page, control }: JourneyContext): Promise<v
   await signInAsGuest(page);
   for (const read of MAP_READS) await waitForRequest(control, read);
   // Saved on the device, so a link that reloads the app finds them.
-  await page.waitForFunction(() => (window.localStorage.getItem('home') ?? '').includes('getPositions'), undefined, {
-    timeout: UI_TIMEOUT_MS,
-  });
+  await waitForSaved(page, 'home', 'getPositions');
 }
 
 const HARBOURSIDE = [

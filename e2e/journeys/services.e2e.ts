@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { UI_TIMEOUT_MS, signInAsGuest, signInAsStudent } from '../harness/app';
-import { tileButton } from '../harness/home';
+import { tileButton, waitForSaved } from '../harness/home';
 import { journey, type JourneyContext } from '../harness/journey';
 
 /** Only what shows: the stack keeps the screens below the top one in the page. */
@@ -50,9 +50,7 @@ describe('feeds and services', () => {
     const { page, context, control, snap } = j;
     await signInAsStudent(page, context, 'Amara Okafor');
     // The back face is a content page: wait until the first home run has stored them.
-    await page.waitForFunction(() => window.localStorage.getItem('home')?.includes('About your ID card'), undefined, {
-      timeout: UI_TIMEOUT_MS,
-    });
+    await waitForSaved(page, 'home', 'About your ID card');
     await page.goto('/idCardScreen');
     // Able to take a tap: the web splash covers a freshly opened page for a moment.
     await button(page, 'Turn the card over').click({ trial: true, timeout: UI_TIMEOUT_MS });

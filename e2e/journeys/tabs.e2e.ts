@@ -12,6 +12,7 @@ import {
   signInAsStudent,
   tabButton,
 } from '../harness/app';
+import { waitForSaved } from '../harness/home';
 import { journey } from '../harness/journey';
 import { waitUntil } from '../harness/waits';
 
@@ -81,6 +82,7 @@ describe('settings and details tabs', () => {
 
       await page.getByRole('switch', { name: 'Animations' }).click();
       await shows(page, 'Animations : Off');
+      await waitForSaved(page, 'general', '"animationEnabled":false');
       await page.reload();
       await expectSignedIn(page);
       await openSettings(page);
